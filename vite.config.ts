@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  base: "./",
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  build: { outDir: "dist", assetsInlineLimit: 0 },
+  server: { host: "127.0.0.1", port: 5173 },
+  test: {
+    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts", "art/**/*.test.ts"],
+    environment: "node",
+  },
+});
