@@ -1,0 +1,22 @@
+import { type FamilyRows, NOT_YET_BUILT } from "../factory-row";
+
+// Pick-ups, hazards and the dog: plain Actors configured by their factories.
+export const PLAIN_ACTOR_ROWS = {
+  COIN: NOT_YET_BUILT,
+  KEY: NOT_YET_BUILT,
+  SHIELD: NOT_YET_BUILT,
+  FEATHER: NOT_YET_BUILT,
+  TORCH: NOT_YET_BUILT,
+  RING: NOT_YET_BUILT,
+  FINALSTONE: NOT_YET_BUILT,
+  SKULL: NOT_YET_BUILT,
+  REDSKULL: NOT_YET_BUILT,
+  SLIME: NOT_YET_BUILT,
+  FLOORSPIKES: NOT_YET_BUILT,
+  BAT: NOT_YET_BUILT,
+  LOSTSOUL: NOT_YET_BUILT,
+  FIRE: NOT_YET_BUILT,
+  TINYFIRE: NOT_YET_BUILT,
+  DOGGO: NOT_YET_BUILT,
+  BIGSKULL: NOT_YET_BUILT,
+} satisfies FamilyRows;

@@ -1,0 +1,92 @@
+import { Rect } from "./rect";
+import type { Actor } from "./actor";
+import { rotatedVec, smoothStep } from "./vec-helpers";
+import { Vec2 } from "./vec2";
+
+// The per-frame behaviour every Actor has unless its kind overrides a hook.
+// These run as the Actor's methods; overriding the method replaces them.
+
+/** Movement never goes faster than this, whatever an object's maxSpeed says. */
+export const SPEED_CAP = 0.2;
+/** Frames of motion against the facing before a mirroring actor turns. */
+export const FACING_TURN_FRAMES = 10;
+/** Decay of the impact level per update, whatever the frame factor. */
+export const IMPACT_DECAY = 0.005;
+/** Cells an upright actor is drawn above its anchor. */
+export const UPRIGHT_LIFT = 0.25;
+
+export function updateActor(a: Actor, dt: number): void {
+  a.age += dt;
+  a.impactLevel = a.impactLevel > 0 ? a.impactLevel - IMPACT_DECAY : 0;
+  a.inverseMass = a.baseInverseMass;
+  a.animationStep(dt);
+  if (a.mirrors) a.facing = a.facingStep(dt);
+  a.movementStep(dt);
+  a.squash = 0;
+  a.updateRects();
+  a.consumeTouch();
+  a.damping = a.baseDamping;
+  a.previousVelocity = a.velocity;
+}
+
+/** At most one frame advances per call; the timer's remainder is dropped. */
+export function animationStep(a: Actor, dt: number): void {
+  if (!a.animating) return;
+  a.frameTimer += dt;
+  if (a.speedAnimated) a.frameDuration = a.frameDurationForSpeed();
+  if (a.frameTimer >= a.frameDuration) {
+    a.frameIndex += 1;
+    a.frameTimer = 0;
+  }
+  if (a.frameIndex >= a.frames.length) {
+    a.frameIndex = 0;
+    if (!a.loops) a.animating = false;
+  }
+}
+
+export function frameDurationForSpeed(a: Actor): number {
+  const s = smoothStep(0, a.fullAnimationSpeed, a.velocity.length);
+  return roundHalfAwayFromZero(a.fastFrameDuration + (a.restFrameDuration - a.fastFrameDuration) * (1 - s));
+}
+
+function roundHalfAwayFromZero(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** Judged on the screen: the velocity turned by the board angle. */
+export function facingStep(a: Actor, dt: number): number {
+  const x = rotatedVec(a.velocity, a.angle).x;
+  const wanted = x < 0 ? -1 : 1;
+  if (a.facing === 0) return a.facing;
+  if (Math.sign(a.facing) === wanted) {
+    a.facingTimer = 0;
+    return wanted;
+  }
+  a.facingTimer += dt;
+  return a.facingTimer > FACING_TURN_FRAMES ? wanted : a.facing;
+}
+
+/** Damping and the cap apply once per call; only the displacement scales with dt. */
+export function movementStep(a: Actor, dt: number): void {
+  let v = a.velocity.scale(a.damping);
+  const speed = v.length;
+  if (speed < a.minSpeed) v = new Vec2(0, 0);
+  else if (speed > SPEED_CAP) v = v.scale(SPEED_CAP / speed);
+  a.velocity = v;
+  a.position = a.position.add(v.scale(dt));
+}
+
+/**
+ * Pixels: a positive squash narrows and stretches the sprite about its anchor;
+ * lift and the upright quarter cell raise it by 16 x scale pixels per cell.
+ */
+export function computeDrawRect(a: Actor): Rect {
+  const d = a.drawPosition;
+  const h = a.halfDrawSize;
+  const w = a.drawSize;
+  const q = a.squash;
+  const up = a.upright ? UPRIGHT_LIFT : 0;
+  const left = d.x - h * (1 - q);
+  const top = d.y - h * (1 + q) * a.aspect - 16 * a.scale * (a.lift + up);
+  return new Rect(left, top, left + w * (1 - q), top + w * a.aspect * (1 + q));
+}
