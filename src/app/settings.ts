@@ -13,7 +13,12 @@ export function useSettingsStore(next: StoreProvider): void {
   provider = next;
 }
 
-type ValueOf<K extends StoredKind> = Extract<StoredValue, { kind: K }>["value"];
+interface KindValues {
+  bool: boolean;
+  int: number;
+  text: string;
+}
+type ValueOf<K extends StoredKind> = KindValues[K];
 
 async function load<K extends StoredKind>(key: string, kind: K): Promise<ValueOf<K> | undefined> {
   const store = await provider();
