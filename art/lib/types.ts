@@ -8,9 +8,23 @@ export type ColourRef = RoleName | `#${string}`;
 /**
  * Roles a theme's palette fills, so one drawing gives a sheet per theme.
  * outline: darkest; dark/mid/light/highlight: the theme's material ramp
- * (stone, rock, moss, ice, sand); accent and background: the theme colours.
+ * (stone, rock, moss, ice, sand); accent and background: the theme colours;
+ * glow: the theme's light (torchlight, amber, slime shine, ice glint, sun);
+ * growth: what lives on the walls (moss, lichen, slime, frost, dry scrub).
  */
-export type RoleName = "outline" | "dark" | "mid" | "light" | "highlight" | "accent" | "background";
+export type RoleName =
+  | "outline"
+  | "dark"
+  | "mid"
+  | "light"
+  | "highlight"
+  | "accent"
+  | "background"
+  | "glow"
+  | "growth";
+
+/** Theme prefixes of the themed images, in ThemeId order. */
+export type ThemePrefix = "brick_" | "rock_" | "block_" | "ice_" | "stone_";
 
 /** Character -> colour. "." and " " are always transparent. */
 export type ColourKey = Readonly<Record<string, ColourRef>>;
@@ -25,6 +39,24 @@ export interface Cell {
   rows: readonly string[];
   /** Extra characters for this cell only, over the file's key. */
   key?: ColourKey;
+  /** Fill this cell's roles from another theme's palette (stage marker rows). */
+  palette?: ThemePrefix;
+}
+
+/**
+ * Pixels taken from another built image (after that image is composed), e.g.
+ * a map-maker icon cut from the brick actors sheet. `rect` is (left, top,
+ * right, bottom) in the source image; `turn` is clockwise quarter turns,
+ * applied after `mirror` (left-right).
+ */
+export interface CopyCell {
+  at: readonly [number, number];
+  label: string;
+  /** A file name ("brick_actors.gif"), or a themed stem ("tiles") meaning the same theme. */
+  from: string;
+  rect: readonly [number, number, number, number];
+  mirror?: boolean;
+  turn?: 0 | 1 | 2 | 3;
 }
 
 /** Per-theme changes: another key (recolour) and/or other drawings for some cells. */
@@ -32,6 +64,8 @@ export interface ThemeVariant {
   key?: ColourKey;
   /** Cells that replace (same `at`) or add to the file's cells on this theme. */
   cells?: readonly Cell[];
+  /** Copies that replace (same `at`) or add to the file's copies on this theme. */
+  copies?: readonly CopyCell[];
 }
 
 /**
@@ -44,9 +78,16 @@ export interface ArtSource {
   sheet?: string;
   /** Or an exact file name ("stageMarker.gif", "osk.png", "font-0.gif"). */
   image?: string;
+  /**
+   * Whose roles fill the drawing: defaults to the sheet's own theme, and to
+   * "brick_" for an unthemed image. Also picks which `themes` entry applies
+   * to an unthemed image.
+   */
+  palette?: ThemePrefix;
   /** The file's key, over the default key (see art/README.md). */
   key?: ColourKey;
   cells: readonly Cell[];
+  copies?: readonly CopyCell[];
   /** By prefix: "brick_", "rock_", "block_", "ice_", "stone_". */
   themes?: Readonly<Partial<Record<string, ThemeVariant>>>;
 }
@@ -60,6 +101,8 @@ export const DEFAULT_KEY: ColourKey = {
   h: "highlight",
   a: "accent",
   b: "background",
+  g: "glow",
+  v: "growth",
   w: "#ffffff",
   x: "#000000",
 };

@@ -1,0 +1,38 @@
+import { mkdir } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { buildAudio } from "./audio/build-audio";
+import { buildImages } from "./images/build-images";
+import { writeManifest } from "./images/manifest";
+import { AssetBuildError } from "./images/problems";
+
+// `npm run assets`: every image and sound of the game, from the text sources
+// in art/, into public/assets/.
+
+export const ROOT_DIR = dirname(dirname(fileURLToPath(import.meta.url)));
+export const ASSETS_DIR = join(ROOT_DIR, "public", "assets");
+
+export async function buildAssets(): Promise<{ images: string[]; audio: string[]; summary: string }> {
+  await mkdir(ASSETS_DIR, { recursive: true });
+  const images = await buildImages(join(ROOT_DIR, "art"), ROOT_DIR, join(ASSETS_DIR, "images"));
+  const audio = await buildAudio(ASSETS_DIR);
+  await writeManifest(ASSETS_DIR, { images: images.files, audio });
+  const blank = images.files.length - images.drawnFiles;
+  const summary =
+    `images: ${images.files.length} files (${images.drawnFiles} drawn, ${blank} still blank), ` +
+    `${images.cells} cells from ${images.artFiles} art files; audio: ${audio.length} files`;
+  return { images: images.files, audio, summary };
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  try {
+    const { summary } = await buildAssets();
+    console.log(`${summary} (${Math.round(performance.now() - started)} ms)`);
+  } catch (error) {
+    console.error(error instanceof AssetBuildError ? error.message : error);
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
