@@ -1,0 +1,46 @@
+import { vec } from "../objects/vec2";
+import { initLevelEntry, initMapNode, initTitleCard, type MapNode } from "./catalogue-records";
+
+// The first stage teaches turning the board: coins, a key and its door,
+// buttons and barriers, hidden stairs, and the caged prisoner who ends it.
+
+export const TUTORIAL_1_1 = "########____X##_CW__##__x__##_____##C_N_C########0";
+export const TUTORIAL_1_2 = "########____X##_######C_C_C######_##N____########0";
+export const TUTORIAL_1_3 = "########N___K####-#_##C#X#C##_###_##__C__########0";
+export const TUTORIAL_1_4 = "########N__#3####15_##C#_#C##C#_#_##6__#3########0";
+export const TUTORIAL_1_5 =
+  "##########(#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+/** LEVEL 1-5 once the prisoner is freed: stairs where the cage stood. */
+export const TUTORIAL_1_5_FREED =
+  "##########X#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+
+export const TUTORIAL_GRIDS: readonly string[] = [TUTORIAL_1_1, TUTORIAL_1_2, TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5];
+
+export function buildTutorialNode(): MapNode {
+  const levels = [
+    initLevelEntry(TUTORIAL_1_1, { title: "LEVEL 1-1", titleCard: initTitleCard("GLOSH VALLEY"), musicKey: "0" }),
+    initLevelEntry(TUTORIAL_1_2, { title: "LEVEL 1-2", musicKey: "0" }),
+    initLevelEntry(TUTORIAL_1_3, { title: "LEVEL 1-3", musicKey: "0" }),
+    initLevelEntry(TUTORIAL_1_4, { title: "LEVEL 1-4", musicKey: "0" }),
+    initLevelEntry(TUTORIAL_1_5, {
+      title: "LEVEL 1-5",
+      musicKey: "0",
+      eventKey: "thornyglosh",
+      altGrid: TUTORIAL_1_5_FREED,
+      altGridFlag: "thornyglosh",
+      introFlag: "thornyglosh",
+      cagedPrisoner: true,
+      prisonerLook: 0,
+    }),
+  ];
+  return initMapNode(levels, {
+    position: vec(4.0, 3.0),
+    neighbours: [47, 27],
+    unlocks: [1, 47, 48, 49, 50, 51],
+    visible: true,
+    unlocked: true,
+    complete: true,
+    theme: "0",
+    name: "STAGE 1A",
+  });
+}
