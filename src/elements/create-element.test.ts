@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { RandomSource } from "../platform/random";
+import { type Vec2, vec } from "../objects/vec2";
+import { FAMILY_TABLES, NOT_YET_BUILT_KINDS, createElement, factoryRowOf } from "./create-element";
+import { NO_OBJECT } from "./factory-row";
+import { SpawnDescriptor } from "./spawn-descriptor";
+import { ALL_TILE_TYPES, TileType } from "./tile-type";
+
+function build(kind: TileType, themeId = "0", position: Vec2 = vec(3, 4), seed = 1) {
+  return createElement(new SpawnDescriptor(kind, position, themeId, false), 16, themeId, () => {}, new RandomSource(seed));
+}
+
+const KINDS_WITHOUT_OBJECT = [
+  ...ALL_TILE_TYPES.filter((t) => t.index <= 48 && t.index !== 2),
+  ...[53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 70, 112, 132, 168, 170].map((i) => ALL_TILE_TYPES[i]!),
+];
+
+describe("kind switch", () => {
+  it("every kind has its row in exactly one family table", () => {
+    const seen = new Map<string, string[]>();
+    for (const [family, rows] of Object.entries(FAMILY_TABLES)) {
+      for (const name of Object.keys(rows)) seen.set(name, [...(seen.get(name) ?? []), family]);
+    }
+    const misplaced = ALL_TILE_TYPES.filter((t) => seen.get(t.name)?.length !== 1).map((t) => t.name);
+    expect(misplaced).toEqual([]);
+  });
+
+  it("the kinds that never become objects are exactly the tiles, the Hero and the carried kinds", () => {
+    const noObject = ALL_TILE_TYPES.filter((t) => factoryRowOf(t) === NO_OBJECT);
+    expect(noObject.map((t) => t.name).sort()).toEqual(KINDS_WITHOUT_OBJECT.map((t) => t.name).sort());
+    expect(noObject).toHaveLength(65);
+  });
+
+  it.each(KINDS_WITHOUT_OBJECT.map((t) => ({ kind: t, name: t.name })))("$name gives nothing", ({ kind }) => {
+    expect(build(kind)).toBeUndefined();
+  });
+
+  it("a kind whose factory is not written yet gives nothing", () => {
+    for (const kind of NOT_YET_BUILT_KINDS) expect(build(kind)).toBeUndefined();
+  });
+
+  it("hands the descriptor's own position vector to the factory", () => {
+    const p = vec(5, 6);
+    expect(build(TileType.KEY, "0", p)?.position).toBe(p);
+  });
+});

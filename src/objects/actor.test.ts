@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { TileType } from "../elements/tile-type";
+import { Actor, initActor, newActor } from "./actor";
+import { Rect } from "./rect";
+import { resetImageCache, setImageCache } from "./sheet-images";
+import { RecordingCanvas } from "./testing/recording-canvas";
+import { FOUR_FRAMES, plainActor } from "./testing/plain-actor";
+import { ScriptedImageCache } from "./testing/scripted-image-cache";
+import { vec } from "./vec2";
+
+describe("requestSound", () => {
+  it.each([
+    { name: "an ordinary sound waits when nothing does", pending: "", request: "a.wav", after: "a.wav" },
+    { name: "the first ordinary request of a frame wins", pending: "a.wav", request: "b.wav", after: "a.wav" },
+    { name: "the priority sound replaces a waiting one", pending: "a.wav", request: "die.wav", after: "die.wav" },
+    { name: "the priority sound is never replaced", pending: "die.wav", request: "a.wav", after: "die.wav" },
+    { name: "asking for no sound changes nothing", pending: "a.wav", request: "", after: "a.wav" },
+  ])("$name", ({ pending, request, after }) => {
+    const a = plainActor({ prioritySound: "die.wav", pendingSound: pending });
+    a.requestSound(request);
+    expect(a.pendingSound).toBe(after);
+  });
+
+  it("without a priority sound, leaving play keeps the waiting sound", () => {
+    const a = plainActor({ prioritySound: "", pendingSound: "a.wav" });
+    a.removeFromPlay();
+    expect([a.present, a.pendingSound]).toEqual([false, "a.wav"]);
+  });
+});
+
+describe("construction", () => {
+  // A subclass whose rectangles depend on its own field: initActor's virtual
+  // updateRects must already see it.
+  class Wide extends Actor {
+    declare widthFactor: number;
+    override computeBounds(): Rect {
+      const b = super.computeBounds();
+      return new Rect(b.left, b.top, b.left + this.size * this.widthFactor, b.bottom);
+    }
+  }
+
+  it("a subclass field set before initActor is seen by its overridden rectangles", () => {
+    const w = new Wide();
+    w.widthFactor = 3;
+    initActor(w, TileType.BLOCK, FOUR_FRAMES, vec(1, 1), 1, 16, 1, "brick_actors.gif");
+    expect(w.bounds.width).toBe(3);
+    expect(w.widthFactor).toBe(3);
+  });
+
+  it("holds the caller's position vector and its own fresh vectors", () => {
+    const p = vec(4, 5);
+    const a = newActor();
+    initActor(a, TileType.COIN, FOUR_FRAMES, p, 1, 32, 0.7, "brick_actors.gif");
+    const b = plainActor();
+    expect(a.position).toBe(p);
+    expect(a.gravityScale).not.toBe(b.gravityScale);
+    expect([a.drawSize, a.halfDrawSize, a.scale, a.drawOffset.x]).toEqual([32, 16, 32, 0.5]);
+    expect([a.round, a.upright, a.fixed, a.present, a.hitRadius]).toEqual([true, true, true, true, 0.35]);
+  });
+});
+
+describe("sheet loading", () => {
+  afterEach(resetImageCache);
+
+  it("an actor is stepped before its sheet arrives but draws nothing, then draws once it has", async () => {
+    const cache = new ScriptedImageCache();
+    setImageCache(cache);
+    const a = plainActor({ animating: true, frameDuration: 1 });
+    a.update(1);
+    const canvas = new RecordingCanvas();
+    a.render(canvas);
+    expect([a.frameIndex, canvas.calls.length]).toEqual([1, 0]);
+    cache.arrive("brick_actors.gif");
+    await Promise.resolve();
+    a.render(canvas);
+    expect(canvas.images.map((d) => d.src.left)).toEqual([16]);
+  });
+
+  it("actors of one sheet share its image, and a sheet already loaded is there at once", async () => {
+    const cache = new ScriptedImageCache();
+    setImageCache(cache);
+    const first = plainActor();
+    cache.arrive("brick_actors.gif");
+    await Promise.resolve();
+    const second = plainActor();
+    expect(second.image).not.toBeNull();
+    expect(first.image).toBe(second.image);
+    expect(cache.requests.get("brick_actors.gif")).toBe(1);
+  });
+
+  it("a sheet that fails leaves the actor undrawn and says nothing", async () => {
+    const cache = new ScriptedImageCache();
+    setImageCache(cache);
+    const a = plainActor();
+    cache.fail("brick_actors.gif");
+    await Promise.resolve();
+    const canvas = new RecordingCanvas();
+    a.render(canvas);
+    expect([a.image, canvas.calls.length]).toEqual([null, 0]);
+  });
+});
