@@ -1,0 +1,58 @@
+// Browsers keep audio silent until the player first taps or presses a key.
+// These are the events that count as that first gesture across browsers.
+const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
+
+/**
+ * The page's one AudioContext, made on first need, and its unlock: the first
+ * gesture resumes the context, then everything waiting for sound may start.
+ */
+export class AudioUnlock {
+  private made: AudioContext | undefined;
+  private resuming: Promise<void> | undefined;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor() {
+    for (const type of GESTURES) window.addEventListener(type, this.onGesture, { capture: true });
+  }
+
+  get context(): AudioContext {
+    this.made ??= new AudioContext();
+    return this.made;
+  }
+
+  get running(): boolean {
+    return this.made?.state === "running";
+  }
+
+  /** Runs callback at every unlock from now on (a context can be suspended again). */
+  onUnlock(callback: () => void): void {
+    this.waiting.push(callback);
+  }
+
+  /** Completes when an unlock already under way has settled; at once otherwise. */
+  settled(): Promise<void> {
+    return this.resuming ?? Promise.resolve();
+  }
+
+  private readonly onGesture = (): void => {
+    if (this.running || this.resuming) return;
+    const context = this.context;
+    this.resuming = context
+      .resume()
+      .catch(() => undefined)
+      .then(() => {
+        this.resuming = undefined;
+        if (!this.running) return;
+        for (const type of GESTURES) window.removeEventListener(type, this.onGesture, { capture: true });
+        for (const callback of this.waiting) callback();
+      });
+  };
+}
+
+/** Fetches and decodes one WAV (or any file the browser can decode). */
+export async function loadAudioBuffer(unlock: AudioUnlock, url: string): Promise<AudioBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`audio "${url}" could not be loaded (${response.status})`);
+  const bytes = await response.arrayBuffer();
+  return unlock.context.decodeAudioData(bytes);
+}
