@@ -58,7 +58,7 @@ describe("buildAudioFrom", () => {
   ])("fails the build for %s and writes nothing", async (_label, broken, message) => {
     const dir = await mkdtemp(join(tmpdir(), "audio-bad-"));
     try {
-      await expect(buildAudioFrom(dir, { effects: { fine: { layers: [good] }, broken } })).rejects.toThrow(message);
+      await expect(buildAudioFrom(dir, { effects: { fine: { layers: [good] }, broken }, tracks: {} })).rejects.toThrow(message);
       expect(await readdir(dir)).toEqual([]);
     } finally {
       await rm(dir, { recursive: true, force: true });
