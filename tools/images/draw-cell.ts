@@ -20,7 +20,8 @@ const TRANSPARENT_CHARS = new Set([".", " "]);
 
 /**
  * The key's characters as ARGB; wrong entries are reported and left out.
- * Messages name the entry, not the cell, so a bad file key is said once.
+ * Messages name the entry, not the cell, so a bad file key is said once; a
+ * bad entry maps to NaN so its pixels are not reported again as uncoloured.
  */
 export function resolveKey(
   file: string,
@@ -38,6 +39,7 @@ export function resolveKey(
     if (argb === undefined) {
       const roles = Object.keys(palette).join(", ");
       problems.add(file, `key "${char}" is "${ref}"; use a role (${roles}) or "#rrggbb"`);
+      colours.set(char, Number.NaN);
       continue;
     }
     colours.set(char, argb);
@@ -71,8 +73,8 @@ export function drawCell(
     row.forEach((char, x) => {
       if (TRANSPARENT_CHARS.has(char)) return;
       const argb = colours.get(char);
-      if (argb === undefined) {
-        problems.add(file, `${where} row ${y + 1}: "${char}" has no colour in the key`);
+      if (argb === undefined || Number.isNaN(argb)) {
+        if (argb === undefined) problems.add(file, `${where} row ${y + 1}: "${char}" has no colour in the key`);
         ok = false;
         return;
       }
