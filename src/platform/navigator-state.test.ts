@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "./navigator-clock";
+import { ManualClock } from "./testing/manual-clock";
 import { buildPageRoute, Route } from "./navigator-route";
 import { Navigator } from "./navigator-state";
 

@@ -1,4 +1,4 @@
-import { BROWSER_CLOCK, type Cancel, type UiClock } from "./navigator-clock";
+import { BROWSER_CLOCK, type Clock } from "./clock";
 import type { Route } from "./navigator-route";
 
 type Phase = "entering" | "shown" | "exiting";
@@ -16,21 +16,21 @@ interface Entry {
 }
 
 export interface NavigatorOptions {
-  clock?: UiClock;
+  clock?: Clock;
   /** The last page's guard let it go: the app is left (the browser's back, by default). */
   onExit?: () => void;
 }
 
 /**
  * The root navigator: pages (one screen at a time, as a rule) with modal
- * dialogs above them. It runs the routes' transitions on its clock, answers
- * the back action with the top route's guard, and is never left empty.
+ * dialogs above them. It times the routes' transitions on its clock (the
+ * view draws them frame by frame), answers the back action with the top
+ * route's guard, and is never left empty.
  */
 export class Navigator {
-  readonly clock: UiClock;
+  readonly clock: Clock;
   private entries: Entry[] = [];
   private listeners = new Set<() => void>();
-  private cancelFrame: Cancel | undefined;
   private readonly onExit: () => void;
 
   constructor(initial: Route<unknown>, options: NavigatorOptions = {}) {
@@ -41,6 +41,7 @@ export class Navigator {
 
   /** Routes bottom to top, leaving ones included, for drawing. */
   get routes(): readonly Route<unknown>[] {
+    this.settle();
     return this.entries.map((e) => e.route);
   }
 
@@ -62,8 +63,9 @@ export class Navigator {
 
   /** The route's animation value now (0..1); 0 for a route the navigator no longer holds. */
   animationOf(route: Route<unknown>): number {
+    this.settle();
     const e = this.find(route);
-    return e ? this.valueOf(e, this.clock.now()) : 0;
+    return e ? this.valueOf(e, this.clock.nowMs()) : 0;
   }
 
   isLeaving(route: Route<unknown>): boolean {
@@ -73,6 +75,7 @@ export class Navigator {
 
   /** True while a route below is hidden by a fully entered opaque one above it. */
   isCovered(route: Route<unknown>): boolean {
+    this.settle();
     const i = this.entries.findIndex((e) => e.route === route);
     return this.entries.slice(i + 1).some((e) => e.route.opaque && e.phase === "shown");
   }
@@ -109,7 +112,7 @@ export class Navigator {
     const e = this.find(route);
     if (!e || e.phase === "exiting" || e.replacedBy) return false;
     if (route.kind === "page" && this.live().filter((x) => x.route.kind === "page").length <= 1) return false;
-    const now = this.clock.now();
+    const now = this.clock.nowMs();
     const value = this.valueOf(e, now);
     Object.assign(e, { phase: "exiting", from: value, to: 0, startMs: now, durationMs: route.exitMs * value });
     route.complete(result);
@@ -142,42 +145,30 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Advances every transition to now; finished ones settle and leaving routes go. */
-  tick(): boolean {
-    const now = this.clock.now();
-    let moved = false;
-    for (const e of this.entries) {
-      if (e.phase === "shown") continue;
-      moved = true;
-      if (now - e.startMs >= e.durationMs) e.phase = e.phase === "entering" ? "shown" : e.phase;
-    }
-    const gone = (e: Entry) =>
-      (e.phase === "exiting" && now - e.startMs >= e.durationMs) ||
-      (e.replacedBy !== undefined && this.find(e.replacedBy)?.phase !== "entering");
-    if (this.entries.some(gone)) this.entries = this.entries.filter((e) => !gone(e));
-    return moved;
-  }
-
+  /** True while any route is entering or leaving: the view keeps drawing frames. */
   get animating(): boolean {
+    this.settle();
     return this.entries.some((e) => e.phase !== "shown");
   }
 
   private changed(): void {
     for (const l of this.listeners) l();
-    this.scheduleFrames();
   }
 
-  private scheduleFrames(): void {
-    if (this.cancelFrame) return;
-    this.cancelFrame = this.clock.nextFrame(() => {
-      this.cancelFrame = undefined;
-      this.tick();
-      for (const l of this.listeners) l();
-      if (this.animating) this.scheduleFrames();
-    });
+  /** Finished transitions settle, and routes that have left (or been covered by their replacement) go. */
+  private settle(): void {
+    const now = this.clock.nowMs();
+    for (const e of this.entries) {
+      if (e.phase === "entering" && now - e.startMs >= e.durationMs) e.phase = "shown";
+    }
+    const gone = (e: Entry) =>
+      (e.phase === "exiting" && now - e.startMs >= e.durationMs) ||
+      (e.replacedBy !== undefined && this.find(e.replacedBy)?.phase !== "entering");
+    if (this.entries.some(gone)) this.entries = this.entries.filter((e) => !gone(e));
   }
 
   private live(): Entry[] {
+    this.settle();
     return this.entries.filter((e) => e.phase !== "exiting" && !e.replacedBy);
   }
 
@@ -193,6 +184,6 @@ export class Navigator {
 
   private entry(route: Route<unknown>, from: number, to: number, durationMs: number): Entry {
     const phase: Phase = durationMs <= 0 ? "shown" : "entering";
-    return { route, phase, from, to, startMs: this.clock.now(), durationMs };
+    return { route, phase, from, to, startMs: this.clock.nowMs(), durationMs };
   }
 }

@@ -24,7 +24,7 @@ export class BitmapFont {
 export function glyphRect(font: BitmapFont, char: string): Rect {
   const i = font.alphabet.indexOf(char);
   const column = i & 7;
-  const row = Math.trunc(i / 8);
+  const row = (i / 8) | 0;
   const g = font.glyphSize;
   return new Rect(column * g, row * g, column * g + g, row * g + g);
 }

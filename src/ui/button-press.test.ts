@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/navigator-clock";
+import { ManualClock } from "../platform/testing/manual-clock";
 import { ButtonPressState, IMAGE_LOCKOUT_MS, PANEL_LOCKOUT_MS } from "./button-press";
 
 function button(lockoutMs: number, rebuildOnUnlock = false) {
@@ -9,7 +9,7 @@ function button(lockoutMs: number, rebuildOnUnlock = false) {
   let rebuilds = 0;
   state.onChange = () => rebuilds++;
   const tapAt = (ms: number) => {
-    clock.advance(ms - clock.now());
+    clock.advance(ms - clock.nowMs());
     state.pressDown();
     state.tap(() => fired++);
   };

@@ -1,4 +1,4 @@
-import { BROWSER_CLOCK, type UiClock } from "../platform/navigator-clock";
+import { BROWSER_CLOCK, type Clock } from "../platform/clock";
 
 /** Text buttons ignore taps this long after one. */
 export const PANEL_LOCKOUT_MS = 200;
@@ -9,7 +9,7 @@ export interface ButtonPressOptions {
   lockoutMs: number;
   /** Whether the end of the lockout shows itself (image buttons look pressed while locked). */
   rebuildOnUnlock: boolean;
-  clock?: UiClock;
+  clock?: Clock;
 }
 
 /**
@@ -22,7 +22,7 @@ export class ButtonPressState {
   enabled = true;
   onChange: () => void = () => {};
   private shown = true;
-  private readonly clock: UiClock;
+  private readonly clock: Clock;
 
   constructor(private readonly options: ButtonPressOptions) {
     this.clock = options.clock ?? BROWSER_CLOCK;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "../platform/navigator-clock";
+import { ManualClock } from "../platform/testing/manual-clock";
 import { buildPageRoute } from "../platform/navigator-route";
 import { Navigator } from "../platform/navigator-state";
 import { buildSlideRoute, SLIDE_MS, slideOffset } from "./slide-route";
