@@ -1,30 +1,36 @@
 import { type FamilyRows, NOT_YET_BUILT } from "../factory-row";
+import { createCrackingCube, createIceGuts, createIcePost } from "./movers/ice-cube";
+import { createJelloCube, createJelloGuts, createJelloPost } from "./movers/jelly-cube";
+import { createIceTop, createJelloTop } from "./movers/lids";
+import { createRat, createSliderH, createSliderV } from "./movers/rats-and-sliders";
+import { createArrow, createWaterDrop } from "./movers/shots";
+import { createSnakeHead } from "./movers/snake-head";
 
 // Launchers, shots and the creatures and machines bound to the grid, with the parts the cubes carry.
 export const SHOT_AND_MOVER_ROWS = {
-  RAT: NOT_YET_BUILT,
-  SLIDERH: NOT_YET_BUILT,
-  SLIDERV: NOT_YET_BUILT,
-  ARROW: NOT_YET_BUILT,
+  RAT: (s) => createRat(s.position, s.tileSize, s.sheet("actors.gif")),
+  SLIDERH: (s) => createSliderH(s.position, s.tileSize, s.sheet("actors.gif")),
+  SLIDERV: (s) => createSliderV(s.position, s.tileSize, s.sheet("actors.gif")),
+  ARROW: (s) => createArrow(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
   ARROWU: NOT_YET_BUILT,
   ARROWD: NOT_YET_BUILT,
   ARROWL: NOT_YET_BUILT,
   ARROWR: NOT_YET_BUILT,
-  WATER: NOT_YET_BUILT,
+  WATER: (s) => createWaterDrop(s.position, s.tileSize, s.sheet("actorsB.gif"), s.fresh()),
   WATERU: NOT_YET_BUILT,
   WATERD: NOT_YET_BUILT,
   WATERL: NOT_YET_BUILT,
   WATERR: NOT_YET_BUILT,
   BALLISTA: NOT_YET_BUILT,
-  SNAKEHEAD: NOT_YET_BUILT,
-  SNAKEHEAD2: NOT_YET_BUILT,
-  JELLOCUBE: NOT_YET_BUILT,
-  JELLOPOST: NOT_YET_BUILT,
-  JELLOGUTS: NOT_YET_BUILT,
-  JELLOTOP: NOT_YET_BUILT,
-  ICECUBE: NOT_YET_BUILT,
-  ICEPOST: NOT_YET_BUILT,
-  ICEGUTS: NOT_YET_BUILT,
-  ICETOP: NOT_YET_BUILT,
+  SNAKEHEAD: (s) => createSnakeHead(s.position, s.tileSize, s.sheet("bossesA.gif"), s.kind, s.fresh()),
+  SNAKEHEAD2: (s) => createSnakeHead(s.position, s.tileSize, s.sheet("bossesA.gif"), s.kind, s.fresh()),
+  JELLOCUBE: (s) => createJelloCube(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
+  JELLOPOST: (s) => createJelloPost(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
+  JELLOGUTS: (s) => createJelloGuts(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
+  JELLOTOP: (s) => createJelloTop(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
+  ICECUBE: (s) => createCrackingCube(s.position, s.tileSize, s.sheet("bossesB.gif")),
+  ICEPOST: (s) => createIcePost(s.position, s.tileSize, s.sheet("bossesB.gif")),
+  ICEGUTS: (s) => createIceGuts(s.position, s.tileSize, s.sheet("actors.gif")),
+  ICETOP: (s) => createIceTop(s.position, s.tileSize, s.sheet("bossesB.gif")),
   MOTHERGLOSH: NOT_YET_BUILT,
 } satisfies FamilyRows;
