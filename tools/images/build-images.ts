@@ -34,6 +34,8 @@ export interface ImageBuildResult {
   /** Written file names, relative to the images folder. */
   readonly files: string[];
   readonly drawnFiles: number;
+  /** Registered files nothing draws on yet. */
+  readonly blankFiles: string[];
   readonly cells: number;
   readonly artFiles: number;
 }
@@ -58,6 +60,7 @@ export async function buildImages(artDir: string, rootDir: string, imagesDir: st
   return {
     files: [...encoded.keys()].sort(),
     drawnFiles: all.filter((c) => c.cells.length > 0).length,
+    blankFiles: all.filter((c) => c.cells.length === 0).map((c) => c.image.name).sort(),
     cells: all.reduce((n, c) => n + c.cells.length, 0),
     artFiles: new Set(all.flatMap((c) => c.cells.map((cell) => cell.file))).size,
   };

@@ -73,6 +73,11 @@ describe("build problems name the file and the cell", () => {
       expected: ["a.ts", '"CUT"', "inside u.png (4 x 4)"],
     },
     {
+      name: "a copy turned past a full turn",
+      files: [["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "SPUN", from: "u.png", rect: [0, 0, 1, 1], turn: 5 as 1 }] }]],
+      expected: ["a.ts", '"SPUN"', "0 to 3"],
+    },
+    {
       name: "two images made from each other",
       files: [
         ["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "FROM U", from: "u.png", rect: [0, 0, 1, 1] }] }],

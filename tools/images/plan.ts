@@ -152,6 +152,10 @@ function copyOp(
     problems.add(file, `${what} reads (${copy.rect.join(", ")}), which is not a rectangle inside ${fromName} (${from.width} x ${from.height})`);
     return undefined;
   }
+  if (![0, 1, 2, 3].includes(turn)) {
+    problems.add(file, `${what} turns ${turn} times; give 0 to 3 clockwise quarter turns`);
+    return undefined;
+  }
   const [width, height] = turn % 2 === 0 ? [right - left, bottom - top] : [bottom - top, right - left];
   if (!fitsIn({ left: copy.at[0], top: copy.at[1], width, height }, target, what, file, problems)) return undefined;
   return { file, label: copy.label, left: copy.at[0], top: copy.at[1], from: fromName, rect: copy.rect, mirror: copy.mirror ?? false, turn };
