@@ -1,0 +1,80 @@
+import { existsSync, readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { themeBackgroundColour } from "../src/app/themes";
+import { launchBrowser, openGamePage } from "./browser";
+import { type Pixels, rgbaOf } from "./png";
+
+const BRICK = rgbaOf(themeBackgroundColour("0"));
+// The square the foundation page's game view draws.
+const SQUARE = rgbaOf(0xffe1e5bb);
+const EFFECTS = resolve(import.meta.dirname, "..", "dist", "assets", "audio", "sfx");
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The colour at a CSS point, within 2 levels per channel. */
+function expectColourAt(shot: Pixels, scale: number, [x, y]: [number, number], colour: number[]): void {
+  const actual = shot.at(x * scale, y * scale);
+  const off = actual.map((c, i) => Math.abs(c - colour[i]!));
+  expect(Math.max(...off), `colour at (${x}, ${y}) is ${actual}, not ${colour}`).toBeLessThanOrEqual(2);
+}
+
+/** button01.wav when built, else any built effect; undefined before the sounds are built. */
+function effectToPlay(): string | undefined {
+  if (!existsSync(EFFECTS)) return undefined;
+  if (existsSync(join(EFFECTS, "button01.wav"))) return "button01.wav";
+  return readdirSync(EFFECTS).find((f) => f.endsWith(".wav"));
+}
+
+describe("the foundation", () => {
+  it("the start page shows the brick backdrop from corner to corner", async () => {
+    const game = await openGamePage(browser, "./");
+    const shot = await game.screenshot("start-backdrop");
+    const points: [number, number][] = [
+      [0, 0],
+      [359, 0],
+      [180, 320],
+      [0, 639],
+      [359, 639],
+    ];
+    for (const point of points) expectColourAt(shot, 1, point, BRICK);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("the game view draws in CSS pixels on a backing store of twice the size, mirrored where asked", async () => {
+    const game = await openGamePage(browser, "./?dev=foundation", { deviceScaleFactor: 2 });
+    await game.page.waitForFunction(
+      () => Number(document.querySelector('[data-status="updates"]')?.textContent ?? 0) >= 30,
+    );
+    const backing = await game.page.evaluate(() => {
+      const canvas = document.querySelector("canvas");
+      return canvas ? [canvas.width, canvas.height] : [];
+    });
+    expect(backing).toEqual([160, 160]);
+    const shot = await game.screenshot("foundation-view-dpr2");
+    expectColourAt(shot, 2, [50, 40], SQUARE); // inside the mirrored square (x 40..60)
+    expectColourAt(shot, 2, [30, 40], BRICK); // where it lies before mirroring
+    expectColourAt(shot, 2, [200, 300], BRICK);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("a tap unlocks audio and plays an effect without console errors", async (test) => {
+    const effect = effectToPlay();
+    // The effects are built by `npm run assets`; without them there is nothing to hear.
+    if (!effect) test.skip();
+    const game = await openGamePage(browser, `./?dev=foundation&sound=${effect}`);
+    await game.page.getByRole("button", { name: "PLAY SOUND" }).click();
+    await expect.poll(() => game.page.textContent('[data-status="sound"]')).toBe(`played ${effect}`);
+    await game.screenshot("foundation-after-sound");
+    expect(game.errors).toEqual([]);
+  });
+});
