@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EFFECTS } from "../../art/sfx/index";
 import { buildAudio, buildAudioFrom, effectWav } from "./build-audio";
 import { dbToGain, peakOf } from "./levels";
+import { checkSeam } from "./loop-seam";
 import { decodeWav } from "./wav";
 
 // Every effect the game plays or preloads; a missing one leaves a screen waiting on its load.
@@ -15,6 +16,10 @@ const GAME_EFFECTS = [
   "placeElement", "redglosh", "resetGravity", "reverseGravity", "selectElement", "shield", "shieldImpact",
   "skullLaunch", "stairs", "stoneBounce", "torch", "unpause",
 ];
+const TRACKS = [
+  "varnGloshTitleTheme", "twistedcorridors", "varnGloshDarkTheme", "varnGloshSewerTheme",
+  "iceycorridors", "desertTheme", "varnGloshBossTheme", "levelEditor",
+];
 const UI_EFFECTS = ["button01", "pause", "unpause", "selectElement", "placeElement", "clearElement", "errorElement", "changeTheme"];
 
 let outDir: string;
@@ -23,7 +28,7 @@ let written: string[];
 beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), "audio-build-"));
   written = await buildAudio(outDir);
-});
+}, 120_000);
 
 afterAll(async () => {
   await rm(outDir, { recursive: true, force: true });
@@ -48,6 +53,26 @@ describe("buildAudio", () => {
   });
 });
 
+describe("buildAudio music", () => {
+  it("writes every track under audio and nothing else there", async () => {
+    expect(written).toEqual(expect.arrayContaining(TRACKS.map((name) => `audio/${name}.wav`)));
+    const onDisk = (await readdir(join(outDir, "audio"))).filter((file) => file.endsWith(".wav"));
+    expect(onDisk.sort()).toEqual(TRACKS.map((name) => `${name}.wav`).sort());
+  });
+
+  it.each(TRACKS)("%s is a 30-60 s loop at -3 dBFS that starts and ends near silence", async (name) => {
+    const wav = decodeWav(await readFile(join(outDir, "audio", `${name}.wav`)));
+    expect(wav.sampleRate).toBe(22050);
+    const seconds = wav.samples.length / wav.sampleRate;
+    expect(seconds).toBeGreaterThanOrEqual(30);
+    expect(seconds).toBeLessThanOrEqual(60);
+    expect(peakOf(wav.samples)).toBeCloseTo(dbToGain(-3), 2);
+    expect(Math.abs(wav.samples[0] ?? 1)).toBeLessThan(0.02);
+    expect(Math.abs(wav.samples.at(-1) ?? 1)).toBeLessThan(0.02);
+    expect(() => checkSeam(name, wav.samples, wav.sampleRate)).not.toThrow();
+  });
+});
+
 describe("buildAudioFrom", () => {
   const good = { wave: "square" as const, freq: 440 };
 
@@ -59,6 +84,20 @@ describe("buildAudioFrom", () => {
     const dir = await mkdtemp(join(tmpdir(), "audio-bad-"));
     try {
       await expect(buildAudioFrom(dir, { effects: { fine: { layers: [good] }, broken }, tracks: {} })).rejects.toThrow(message);
+      expect(await readdir(dir)).toEqual([]);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["a track shorter than 20 s", "tempo 120\nvoice v pulse\npattern A\nv: (c4/4 e4 g4 e4)x9\nsong A", /track short lasts 18.0 s/],
+    ["a silent track", "tempo 120\nvoice v pulse vol=0\npattern A\nv: (c4/4 e4 g4 e4)x12\nsong A", /track short is silent/],
+    ["a score it cannot read", "tempo 120\nvoice v pulse\npattern A\nv: c4/4 q4 r/2\nsong A", /score short line 4/],
+  ])("fails the build for %s and writes nothing", async (_label, score, message) => {
+    const dir = await mkdtemp(join(tmpdir(), "audio-bad-"));
+    try {
+      await expect(buildAudioFrom(dir, { effects: {}, tracks: { short: score } })).rejects.toThrow(message);
       expect(await readdir(dir)).toEqual([]);
     } finally {
       await rm(dir, { recursive: true, force: true });

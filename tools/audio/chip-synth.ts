@@ -33,6 +33,9 @@ export function renderPasses(score: Score, passes: number, sampleRate = SAMPLE_R
   return mix;
 }
 
+/** Pitch and level move at a control rate; per sample only the oscillator runs. */
+const CONTROL_STEP = 16;
+
 function addNote(voice: VoiceDecl, event: NoteEvent, seconds: number, out: Float32Array, start: number, rate: number): void {
   const s = voice.settings;
   const held = seconds * s.gate;
@@ -40,21 +43,30 @@ function addNote(voice: VoiceDecl, event: NoteEvent, seconds: number, out: Float
   const length = Math.min(Math.round((held + s.release) * rate), out.length - start);
   const steps = [0, ...event.arp];
   const detune = s.detune === 0 ? 0 : 2 ** (s.detune / 1200);
+  const levelAt = (t: number) => (t < held ? envelopeLevel(s, t) : Math.max(0, heldLevel * (1 - (t - held) / s.release)));
   let phase = 0;
   let phase2 = 0.25;
+  let inc = 0;
+  let level = 0;
+  let levelStep = 0;
   for (let i = 0; i < length; i++) {
-    const t = i / rate;
-    const level = t < held ? envelopeLevel(s, t) : heldLevel * (1 - (t - held) / s.release);
-    const step = steps[Math.floor(t / s.arp) % steps.length] ?? 0;
-    const freq = 440 * 2 ** ((event.midi + step + vibrato(s, t) - 69) / 12);
-    const inc = freq / rate;
-    phase = (phase + inc) % 1;
+    if (i % CONTROL_STEP === 0) {
+      const t = i / rate;
+      const step = steps[Math.floor(t / s.arp) % steps.length] ?? 0;
+      inc = (440 * 2 ** ((event.midi + step + vibrato(s, t) - 69) / 12)) / rate;
+      level = levelAt(t);
+      levelStep = (levelAt((i + CONTROL_STEP) / rate) - level) / CONTROL_STEP;
+    }
+    phase += inc;
+    if (phase >= 1) phase -= 1;
     let x = oscillate(voice.kind, phase, inc, s.duty);
     if (detune !== 0) {
-      phase2 = (phase2 + inc * detune) % 1;
+      phase2 += inc * detune;
+      if (phase2 >= 1) phase2 -= 1;
       x = (x + oscillate(voice.kind, phase2, inc * detune, s.duty)) * 0.6;
     }
     out[start + i] = (out[start + i] ?? 0) + x * level * s.vol;
+    level += levelStep;
   }
 }
 
@@ -72,8 +84,9 @@ function vibrato(s: VoiceSettings, t: number): number {
 
 function oscillate(kind: VoiceDecl["kind"], phase: number, inc: number, duty: number): number {
   if (kind === "triangle") {
-    // Sixteen steps up and down: the stepped triangle gives the bass its buzz.
-    return Math.round((1 - 4 * Math.abs(phase - 0.5)) * 7.5) / 7.5;
+    // Sixteen steps up and down: the stepped triangle gives the bass its buzz. Every
+    // oscillator peaks at 0.5, so a voice's vol means the same on any wave.
+    return (Math.round((1 - 4 * Math.abs(phase - 0.5)) * 7.5) / 7.5) * 0.5;
   }
   let x = phase < duty ? 1 : -1;
   x += blep(phase, inc);

@@ -73,6 +73,9 @@ describe("loop seam", () => {
   });
 });
 
+// Whole tracks take a moment to render; a generous limit keeps a busy machine from failing them.
+const RENDER_LIMIT = 60_000;
+
 describe("renderTrack", () => {
   it("gives a 24 s loop peaking at -3 dBFS, the same every time", () => {
     const first = renderTrack("fixture", RINGING);
@@ -80,12 +83,12 @@ describe("renderTrack", () => {
     expect(peakOf(first)).toBeCloseTo(dbToGain(-3), 5);
     const again = renderTrack("fixture", RINGING);
     expect(Buffer.from(again.buffer).equals(Buffer.from(first.buffer))).toBe(true);
-  });
+  }, RENDER_LIMIT);
 
   it.each([
     ["shorter than 20 s", RINGING.replace("song A*3 B*3", "song A*3 B"), /lasts 16.0 s, shorter than 20 s/],
     ["silent", RINGING.replace(/vol=0\.\d/g, "vol=0").replace("song A*3 B*3", "song A*6"), /is silent/],
   ])("refuses a track that is %s", (_label, text, message) => {
     expect(() => renderTrack("fixture", text)).toThrow(message);
-  });
+  }, RENDER_LIMIT);
 });
