@@ -52,5 +52,6 @@ export function turnAtWall(
   if (firstBlocked && !secondBlocked) return second;
   if (!firstBlocked && secondBlocked) return first;
   if (!firstBlocked && !secondBlocked) return preferSecond() ? second : first;
-  return backBlocked() ? current : { dx: -current.dx, dy: -current.dy };
+  // 0 - d rather than -d: a reversed axis stays +0, never -0.
+  return backBlocked() ? current : { dx: 0 - current.dx, dy: 0 - current.dy };
 }

@@ -76,7 +76,9 @@ export class Projectile extends RotatingActor {
     this.gravityScale = new Vec2(0, 0);
     this.sensor = true;
     this.frames = [...this.stuckFrames];
+    // A fresh timer, so the splash plays whole and just once in its stuck life.
     this.frameIndex = 0;
+    this.frameTimer = 0;
     this.stickOffset = this.position.sub(other.position);
     this.heading = other.position.sub(this.position).unit();
   }
