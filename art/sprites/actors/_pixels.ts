@@ -104,7 +104,7 @@ export interface Ramp {
  * the shape (-1..1); the upper left is light, the lower right dark.
  */
 export function litTone(u: number, v: number, ramp: Ramp, shine = 0.62): string {
-  const lit = -(u + v) * 0.7071;
+  const lit = -(u + v) * Math.SQRT1_2;
   const r = Math.hypot(u, v);
   if (lit > shine && r > 0.35) return ramp.high;
   if (lit > 0.2) return ramp.light;
