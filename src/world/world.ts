@@ -1,0 +1,154 @@
+import type { SpawnDescriptor } from "../elements/spawn-descriptor";
+import type { ItemType } from "../elements/item-type";
+import type { Actor } from "../objects/actor";
+import type { LayerTile, LevelBuilders } from "../level/level-builders";
+import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching";
+import type { BlockedGrid } from "../objects/blocked-grid";
+import type { Vec2 } from "../objects/vec2";
+import { vec } from "../objects/vec2";
+import { RandomSource, SeededRandom } from "../platform/random";
+
+/** A point in the board's 3-D space: cells across, cells down, cells up. */
+export interface Vec3 {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+/** The record of one picked-up item, by its element id. */
+export interface CollectedItemRecord {
+  readonly id: number;
+}
+
+export type ShakeCallback = (strength: number, limit: number, speed: number) => void;
+export type FlashCallback = (hold: number, fade: number, colour: number) => void;
+
+interface PipeTraveller extends Actor {
+  enterPipe?(exit: Actor, entry: Actor): void;
+}
+
+/** Seed of the fresh-generator source when the creator hands in none (tests, headless runs). */
+export const DEFAULT_FRESH_SEED = 1;
+
+/**
+ * One loaded level. Its creation and load live in the level building
+ * (level/world-create.ts); this class holds the fields every part reads.
+ * The fields below hold their defaults until creation fills them.
+ */
+export class World {
+  // Level data, fixed by creation and the parse.
+  levelText = "";
+  themeId = "0";
+  /** Cells per side. */
+  side = 0;
+  /** Pixels of the board's width on the screen. */
+  viewWidth = 0;
+  /** Pixels per cell. */
+  tileSize = 0;
+  /** Screen pixels per sheet pixel: tile size / 16. */
+  pixelScale = 0;
+  readonly spriteCellSize = 16;
+  levelRandom = new SeededRandom(0);
+  /** The level generator's state right after the parse; every load starts from it. */
+  levelRandomStart = 0;
+  /** What this World's loads build their objects with. */
+  levelBuilders: LevelBuilders | undefined = undefined;
+  /** Fresh generators for the kinds that pick a random start of their own. */
+  freshSource = new RandomSource(DEFAULT_FRESH_SEED);
+  /** Indexed [x][y]: true for walls, doors and barriers. Objects that find their way by cells share it. */
+  blockedGrid: boolean[][] = [];
+  heroStart: Vec2 | undefined = undefined;
+  tileDescriptors: SpawnDescriptor[] = [];
+  objectDescriptors: SpawnDescriptor[] = [];
+  eyePoint: Vec3 = { x: 0, y: -100, z: 100 };
+  onFinished: () => void = () => {};
+  shake: ShakeCallback | undefined = undefined;
+  flash: FlashCallback | undefined = undefined;
+  bossLevel = false;
+  /** The level record's caged-prisoner flag: the prisoner and the dog get their figures. */
+  cagedPrisoner = false;
+  /** The level's prisoner look, -1 for none. */
+  option = -1;
+  previewMode = false;
+  ready = false;
+  lightingOn = false;
+  weatherOn = false;
+
+  // Layers and lists, filled by the load.
+  tileLayers: LayerTile[][] = [];
+  switchChannelTiles: LayerTile[][] = [];
+  lightTiles: LayerTile[][] = [];
+  weatherTiles: LayerTile[][] = [];
+  actors: Actor[] = [];
+  effects: Actor[] = [];
+  spawnQueue: Actor[] = [];
+  effectQueue: Actor[] = [];
+  hero: Actor | undefined = undefined;
+  buttonChannels: Actor[][] = [];
+  pipeLists: Actor[][] = [];
+  checkpoint: Actor | undefined = undefined;
+  gloshStone: Actor | undefined = undefined;
+  sigil: Actor | undefined = undefined;
+  motherBoss: Actor | undefined = undefined;
+  /** The witch who waits, hidden, for the mother boss to fall. */
+  motherWitch: Actor | undefined = undefined;
+  soundPreloads: string[] = [];
+  channel1Sound = "";
+  channel2Sound = "";
+  lastSound = "";
+
+  // Run state: what the step changes and a restart keeps or clears.
+  gravity: Vec2 = vec(0, 1);
+  gravityReversed = false;
+  windSign = 1.0;
+  dizziness = 0.0;
+  heroGone = false;
+  levelComplete = false;
+  secretExit = false;
+  checkpointActive = false;
+  resetDone = true;
+  collectedCoins: number[] = [];
+  collectedItems: CollectedItemRecord[] = [];
+  checkpointItems: ItemType[] = [];
+  pressedButtonIds = new Set<number>();
+  openedDoorIds = new Set<number>();
+  checkpointCounterA = 0.0;
+  checkpointCounterB = 0.0;
+
+  /** The grid as the cell-walking objects read it. */
+  get blockedCells(): BlockedGrid {
+    return this.blockedGrid;
+  }
+
+  /** Opens the doors and barriers at a cell: they animate open and leave contacts. */
+  openTilesAt(position: Vec2): void {
+    openTilesAt(this.tileLayers, position);
+  }
+
+  closeTilesAt(position: Vec2): void {
+    closeTilesAt(this.tileLayers, position);
+  }
+
+  /** Run by a door or barrier that has finished opening. */
+  hideTilesAt(position: Vec2): void {
+    hideTilesAt(this.tileLayers, position);
+  }
+
+  markHeroGone(): void {
+    this.heroGone = true;
+  }
+
+  /**
+   * The trigger of witches, stones, bumps and prisoners. On an ordinary level
+   * it finishes the level; the world step adds what a boss level does.
+   */
+  onTrigger(): void {
+    if (!this.hero?.present) return;
+    if (!this.bossLevel) this.onFinished();
+  }
+
+  /** Every warp pipe's callback: the Hero sinks into the entry and rises from the exit. */
+  enterPipe(exit: Actor, entry: Actor): void {
+    (this.hero as PipeTraveller | undefined)?.enterPipe?.(exit, entry);
+  }
+}
