@@ -24,6 +24,8 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-background-networking",
     "--disable-component-update",
     "--disable-sync",
+    // As a phone browser does: no sound before the player's first gesture.
+    "--autoplay-policy=document-user-activation-required",
   ];
   // Chromium's sandbox refuses to start as root (CI containers).
   if (process.getuid?.() === 0) args.push("--no-sandbox");

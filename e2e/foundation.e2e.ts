@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { themeBackgroundColour } from "../src/app/themes";
 import { launchBrowser, openGamePage } from "./browser";
@@ -28,6 +28,12 @@ function expectColourAt(shot: Pixels, scale: number, [x, y]: [number, number], c
   expect(Math.max(...off), `colour at (${x}, ${y}) is ${actual}, not ${colour}`).toBeLessThanOrEqual(2);
 }
 
+const TITLE_TRACK = "varnGloshTitleTheme.wav";
+
+async function updatesOf(page: Page): Promise<number> {
+  return Number((await page.locator('[data-status="updates"]').textContent()) ?? 0);
+}
+
 /** button01.wav when built, else any built effect; undefined before the sounds are built. */
 function effectToPlay(): string | undefined {
   if (!existsSync(EFFECTS)) return undefined;
@@ -52,9 +58,7 @@ describe("the foundation", () => {
 
   it("the game view draws in CSS pixels on a backing store of twice the size, mirrored where asked", async () => {
     const game = await openGamePage(browser, "./?dev=foundation", { deviceScaleFactor: 2 });
-    await game.page.waitForFunction(
-      () => Number(document.querySelector('[data-status="updates"]')?.textContent ?? 0) >= 30,
-    );
+    await expect.poll(() => updatesOf(game.page), { timeout: 10_000 }).toBeGreaterThanOrEqual(30);
     const backing = await game.page.evaluate(() => {
       const canvas = document.querySelector("canvas");
       return canvas ? [canvas.width, canvas.height] : [];
@@ -75,6 +79,18 @@ describe("the foundation", () => {
     await game.page.getByRole("button", { name: "PLAY SOUND" }).click();
     await expect.poll(() => game.page.textContent('[data-status="sound"]')).toBe(`played ${effect}`);
     await game.screenshot("foundation-after-sound");
+    expect(game.errors).toEqual([]);
+  });
+
+  // Playwright's own page queries count as user activation, so the locked
+  // state before the tap cannot be seen from here; the tap must leave the
+  // track asked for at load sounding.
+  it("music asked for at load is sounding after the first tap", async (test) => {
+    if (!existsSync(resolve(EFFECTS, "..", TITLE_TRACK))) test.skip();
+    const game = await openGamePage(browser, `./?dev=foundation&music=${TITLE_TRACK}`);
+    const music = () => game.page.locator('[data-status="music"]').textContent();
+    await game.page.getByRole("button", { name: "PLAY SOUND" }).click();
+    await expect.poll(music, { timeout: 10_000 }).toBe("sounding");
     expect(game.errors).toEqual([]);
   });
 });

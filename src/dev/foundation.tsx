@@ -9,7 +9,8 @@ import type { LoopGame } from "../platform/loop-game";
 import { pageQuery } from "../platform/page";
 
 // The platform layer on one page: the themed backdrop, a game view drawing a
-// mirrored square, and a sound on the first tap (which also unlocks audio).
+// mirrored square, and a sound on the first tap (which also unlocks audio);
+// ?music=<track> asks for a track before that tap.
 
 const SQUARE_COLOUR = 0xffe1e5bb;
 
@@ -32,10 +33,22 @@ class MirroredSquare implements LoopGame {
   }
 }
 
+function startMusicBeforeAnyTap(): void {
+  const track = pageQuery("music");
+  if (track) void AudioManager.instance.playMusic(track);
+}
+
 export default function FoundationPage() {
   const [sound, setSound] = useState("tap to play a sound");
   const [updates, setUpdates] = useState(0);
-  const [game] = useState(() => new MirroredSquare(setUpdates));
+  const [music, setMusic] = useState("silent");
+  const [game] = useState(() => {
+    startMusicBeforeAnyTap();
+    return new MirroredSquare((n) => {
+      setUpdates(n);
+      setMusic(browserPlatform().audio.musicSounding ? "sounding" : "silent");
+    });
+  });
   const effect = pageQuery("sound") ?? "button01.wav";
 
   const play = () => {
@@ -55,7 +68,8 @@ export default function FoundationPage() {
         PLAY SOUND
       </button>
       <p style={{ position: "absolute", left: 8, bottom: 8, margin: 0, color: "#fff", font: "14px monospace" }}>
-        <span data-status="sound">{sound}</span> · <span data-status="updates">{updates}</span>
+        <span data-status="sound">{sound}</span> · <span data-status="updates">{updates}</span> · music{" "}
+        <span data-status="music">{music}</span>
       </p>
     </div>
   );

@@ -10,10 +10,19 @@ const MUSIC_FOLDER = "assets/audio/";
 export class WebAudioBackend implements AudioBackend {
   private readonly unlock = new AudioUnlock();
   private readonly tracks = new Map<string, Promise<AudioBuffer>>();
-  readonly music: MusicPlayer;
+  private readonly player: WebMusicPlayer;
 
   constructor() {
-    this.music = new WebMusicPlayer(this.unlock, (name) => this.track(name));
+    this.player = new WebMusicPlayer(this.unlock, (name) => this.track(name));
+  }
+
+  get music(): MusicPlayer {
+    return this.player;
+  }
+
+  /** True while a music track is actually heard. */
+  get musicSounding(): boolean {
+    return this.player.sounding;
   }
 
   /** True once the player's first gesture has let audio play. */

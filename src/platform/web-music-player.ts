@@ -35,6 +35,11 @@ export class WebMusicPlayer implements MusicPlayer {
     return this.state === "playing";
   }
 
+  /** True while a track is actually sounding (playing and unlocked). */
+  get sounding(): boolean {
+    return this.source !== undefined;
+  }
+
   async play(fileName: string): Promise<void> {
     const ticket = ++this.generation;
     this.silence();
