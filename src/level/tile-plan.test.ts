@@ -107,7 +107,7 @@ describe("board frame", () => {
     expect(planTileLayers(input([], { previewMode: true }))).toEqual([]);
     const frame = planTileLayers(input([], { previewMode: false }));
     expect(frame).toHaveLength(2 * 24);
-    expect(frame.every((p) => p.layer < FLOOR_LAYER)).toBe(true);
+    expect(frame.every((p) => p.layer < FLOOR_LAYER && p.frameRow === 1)).toBe(true);
   });
 
   it.each([

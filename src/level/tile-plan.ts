@@ -26,6 +26,12 @@ export const RAISED_LIFT = 8;
 export const FRAME_LIFTS: readonly number[] = [-3, -2];
 /** The frame row of a wall's top face on the tile sheet. */
 export const RAISED_FRAME_ROW = 2;
+/**
+ * The frame row of the frame's courses: the walls drawn in the shade (or, in
+ * the desert, the glare) that the tint would give them, so the frame reads
+ * right even where a canvas cannot tint.
+ */
+export const FRAME_ROW = 1;
 
 export type BlendMode = "lighten" | "darken";
 
@@ -158,7 +164,7 @@ function planBoardFrame(side: number, themeId: string): PlannedTile[] {
       for (let x = 0; x < side; x++) {
         const kind = frameKindAt(x, y, side);
         if (kind === TileType.BLANK) continue;
-        plan.push({ ...BASE, layer: course, kind, position: vec(x, y), lift: lift * sign, tint });
+        plan.push({ ...BASE, layer: course, kind, position: vec(x, y), frameRow: FRAME_ROW, lift: lift * sign, tint });
       }
     }
   });
