@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { SpawnDescriptor } from "../elements/spawn-descriptor";
+import { TileType } from "../elements/tile-type";
+import { Rect } from "../objects/rect";
+import { resetImageCache, setImageCache } from "../objects/sheet-images";
+import { StairsTile } from "../objects/tile-piece-stairs";
+import { DoorTile } from "../objects/tile-piece-door";
+import { LightTile } from "../objects/tile-piece-light";
+import { Vec2 } from "../objects/vec2";
+import { alphaOf } from "../platform/canvas";
+import { FakeImageCache } from "../platform/testing/fake-image-cache";
+import { GridDirection } from "./grid-direction";
+import type { LayerTile } from "./level-builders";
+import { createTile } from "./tile-factory";
+import { tileFrames } from "./tile-frames";
+
+const at = (kind: TileType, x = 2, y = 3) => new SpawnDescriptor(kind, new Vec2(x, y), "0", false);
+const corner = (r: Rect) => [r.left, r.top];
+
+afterEach(() => resetImageCache());
+
+describe("tile frames", () => {
+  it.each([
+    { kind: TileType.WALLH, row: 0, first: [0, 176], count: 1 },
+    { kind: TileType.WALLH, row: 1, first: [0, 208], count: 1 },
+    { kind: TileType.WALLEU, row: 2, first: [112, 224], count: 1 },
+    { kind: TileType.WALLEL_, row: 0, first: [208, 160], count: 1 },
+    { kind: TileType.WALLX_, row: 0, first: [240, 176], count: 1 },
+    { kind: TileType.BARRIERH_BLANK, row: 0, first: [64, 48], count: 4 },
+    { kind: TileType.BARRIERV_BLANK, row: 0, first: [64, 64], count: 4 },
+    { kind: TileType.BARRIERV, row: 0, first: [64, 80], count: 4 },
+    { kind: TileType.LIGHTING, row: 0, first: [112, 112], count: 9 },
+    { kind: TileType.WEATHER, row: 0, first: [128, 80], count: 8 },
+    { kind: TileType.TRACKV, row: 0, first: [96, 32], count: 1 },
+    { kind: TileType.DECORD, row: 0, first: [48, 112], count: 1 },
+    { kind: TileType.HIDDENSTAIRS, row: 0, first: [112, 32], count: 1 },
+    { kind: TileType.WALLSPIKES, row: 0, first: [112, 32], count: 1 },
+  ])("$kind in row $row starts at $first with $count frames", ({ kind, row, first, count }) => {
+    const frames = tileFrames(kind, row);
+    expect(frames).toHaveLength(count);
+    expect(corner(frames[0] ?? Rect.EMPTY)).toEqual(first);
+  });
+});
+
+describe("tile factory", () => {
+  it.each([
+    { kind: TileType.BLANK, shown: false, alpha: 255, raise: -0.1 },
+    { kind: TileType.WALLTL, shown: true, alpha: 255, raise: 0 },
+    { kind: TileType.PIPEA, shown: true, alpha: 255, raise: 0 },
+    { kind: TileType.DECORB, shown: false, alpha: 100, raise: 0 },
+    { kind: TileType.WEATHER, shown: false, alpha: 100, raise: 0 },
+    { kind: TileType.TRACKH, shown: false, alpha: 255, raise: 0 },
+    { kind: TileType.LIGHTING, shown: false, alpha: 255, raise: 0 },
+  ])("$kind is shown: $shown, alpha $alpha", ({ kind, shown, alpha, raise }) => {
+    const tile = createTile(at(kind), "0");
+    expect(tile.shown).toBe(shown);
+    expect(alphaOf(tile.tilePaint.colour)).toBe(alpha);
+    expect(tile.tileRaise).toBe(raise);
+    expect(tile.tilePeriod).toBe(10);
+  });
+
+  it.each([TileType.DOORH, TileType.DOORV_BLANK, TileType.BARRIERH, TileType.BARRIERV_BLANK])(
+    "%s is a shown door piece with period 8",
+    (kind) => {
+      const tile = createTile(at(kind), "2");
+      expect(tile).toBeInstanceOf(DoorTile);
+      expect(tile.shown).toBe(true);
+      expect(tile.tilePeriod).toBe(8);
+    },
+  );
+
+  it.each([
+    { kind: TileType.DOWNSTAIRS, active: true, hidden: false },
+    { kind: TileType.HIDDENSTAIRS, active: false, hidden: true },
+    { kind: TileType.SECRETSTAIRS, active: false, hidden: true },
+  ])("$kind is a stairs trigger, active: $active", ({ kind, active, hidden }) => {
+    const tile = createTile(at(kind), "1");
+    expect(tile).toBeInstanceOf(StairsTile);
+    expect(tile.trigger).toBe(true);
+    expect(tile.shown).toBe(false);
+    expect(tile.active).toBe(active);
+    expect(tile.hidden).toBe(hidden);
+    expect(tile.tileImage).toBeNull();
+  });
+
+  it.each([
+    { theme: "3", main: 0xfffff1eb, well: 0xff59709a },
+    { theme: "4", main: 0xffff8f4c, well: 0xff773017 },
+    { theme: "1", main: 0xffbbbbbb, well: 0xff222222 },
+    { theme: "5", main: 0xff59709a, well: 0xfffff1eb },
+    { theme: "x", main: 0xffffffff, well: 0xff0b2b44 },
+  ])("stairs in theme $theme take their colours from the theme", ({ theme, main, well }) => {
+    const tile = createTile(at(TileType.DOWNSTAIRS), theme) as StairsTile;
+    expect(tile.tilePaint.colour).toBe(main);
+    expect(tile.stairsOutlinePaint.colour).toBe(main);
+    expect(tile.stairsOutlinePaint.style).toBe("stroke");
+    expect(tile.stairsFillPaint.colour).toBe(well);
+  });
+
+  it.each([
+    { facing: GridDirection.RIGHT, left: 144 },
+    { facing: GridDirection.LEFT, left: 176 },
+    { facing: GridDirection.DOWN, left: 160 },
+    { facing: GridDirection.UP, left: 128 },
+    { facing: undefined, left: 128 },
+  ])("a side door facing $facing uses the cell at $left", ({ facing, left }) => {
+    const tile = createTile(at(TileType.SIDEDOOR), "0", 0, facing);
+    expect(tile.pieceFrames).toEqual([new Rect(left, 64, left + 16, 80)]);
+    expect(tile.trigger).toBe(true);
+    expect(tile.shown).toBe(false);
+  });
+
+  it("a light-map cell is a light tile with the nine darkness frames", () => {
+    const tile = createTile(at(TileType.LIGHTING), "1");
+    expect(tile).toBeInstanceOf(LightTile);
+    expect(tile.pieceFrames).toHaveLength(9);
+  });
+
+  it("loads the theme's tile sheet and is what the tile layers wire", () => {
+    const cache = new FakeImageCache();
+    cache.preload("stone_tiles.gif");
+    setImageCache(cache);
+    const tile: LayerTile = createTile(at(TileType.WALLV, 4, 1), "4");
+    expect((tile as unknown as { tileImage: { name: string } }).tileImage.name).toBe("stone_tiles.gif");
+    expect(tile.bounds).toEqual(new Rect(4, 1, 5, 2));
+    expect(tile.drawRect).toEqual(new Rect(0, 0, 16, 16));
+  });
+});
