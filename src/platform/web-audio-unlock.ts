@@ -2,6 +2,9 @@
 // These are the events that count as that first gesture across browsers.
 const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
 
+/** Where the gestures arrive: the window, or a fake in tests. */
+export type GestureTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
+
 /**
  * The page's one AudioContext, made on first need, and its unlock: the first
  * gesture resumes the context, then everything waiting for sound may start.
@@ -11,12 +14,15 @@ export class AudioUnlock {
   private resuming: Promise<void> | undefined;
   private readonly waiting: (() => void)[] = [];
 
-  constructor() {
-    for (const type of GESTURES) window.addEventListener(type, this.onGesture, { capture: true });
+  constructor(
+    private readonly gestures: GestureTarget = window,
+    private readonly makeContext: () => AudioContext = () => new AudioContext(),
+  ) {
+    for (const type of GESTURES) gestures.addEventListener(type, this.onGesture, { capture: true });
   }
 
   get context(): AudioContext {
-    this.made ??= new AudioContext();
+    this.made ??= this.makeContext();
     return this.made;
   }
 
@@ -43,7 +49,7 @@ export class AudioUnlock {
       .then(() => {
         this.resuming = undefined;
         if (!this.running) return;
-        for (const type of GESTURES) window.removeEventListener(type, this.onGesture, { capture: true });
+        for (const type of GESTURES) this.gestures.removeEventListener(type, this.onGesture, { capture: true });
         for (const callback of this.waiting) callback();
       });
   };
