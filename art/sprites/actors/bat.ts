@@ -1,18 +1,19 @@
 import type { ArtSource } from "../../lib/types";
 import { Grid } from "./_pixels";
 
-// A bat with big ears and yellow eyes, beating its wings: raised, spread,
-// lowered. Each wing has dark finger bones and a scalloped trailing edge.
+// A bat with big ears, yellow eyes and two white fangs, beating its wings:
+// raised, spread, lowered. Each wing has dark finger bones and a scalloped
+// trailing edge.
 
 const WINGS_UP = [
-  "................",
   ".P............P.",
   ".PP..........PP.",
-  ".pPP........PPp.",
-  "..pPPL....PPPp..",
-  "..pPPLPPPPPPPp..",
-  "...pPPePPePPp...",
-  "....pPPPPPPp....",
+  ".pPP..L..P..PPp.",
+  ".pPPp.LPPP.pPPp.",
+  "..pPPpPPPPpPPp..",
+  "..pPPPePPePPPp..",
+  "...pPPPPPPPPp...",
+  "....pPPttPPp....",
   ".....pPPPPp.....",
   "......pPPp......",
   "................",
@@ -22,11 +23,11 @@ const WINGS_SPREAD = [
   "................",
   "................",
   "................",
-  "................",
-  ".....L....P.....",
-  ".PPp.LPPPPP.pPP.",
+  "......L..P......",
+  "......LPPP......",
+  ".PPp.PPPPPP.pPP.",
   ".pPPpPePPePpPPp.",
-  "..pPPPPPPPPPPp..",
+  "..pPPPPttPPPPp..",
   "..p.pPPPPPPp.p..",
   "......pPPp......",
   "................",
@@ -36,11 +37,11 @@ const WINGS_DOWN = [
   "................",
   "................",
   "................",
-  "................",
-  ".....L....P.....",
-  ".....LPPPPP.....",
+  "......L..P......",
+  "......LPPP......",
+  ".....PPPPPP.....",
   "...ppPePPePpp...",
-  "..pPPPPPPPPPPp..",
+  "..pPPPPttPPPPp..",
   ".pPPpPPPPPPpPPp.",
   ".pPp.pPPPPp.pPp.",
   ".Pp...pPPp...pP.",
@@ -53,7 +54,7 @@ function frame(rows: readonly string[]): string[] {
 
 const bat: ArtSource = {
   sheet: "actors",
-  key: { P: "#6c4f93", p: "#3e2b5e", L: "#a487cc", e: "#ffd23f" },
+  key: { P: "#6c4f93", p: "#3e2b5e", L: "#a487cc", e: "#ffd23f", t: "#f4f0ff" },
   cells: [
     { at: [32, 32], label: "BAT 0", rows: frame(WINGS_UP) },
     { at: [48, 32], label: "BAT 1", rows: frame(WINGS_SPREAD) },
