@@ -90,6 +90,11 @@ describe("the kit gallery", () => {
     }
     const button = await box(game.page, PLAY("0"));
     expectColourAt(shot, ratio, button.x + 14, button.y + button.height / 2, BRICK_BUTTON_FACE, "brick button face");
+    // A selected button keeps the pressed look while no finger is on it.
+    const selected = await box(game.page, 'section[data-theme="0"] [data-piece="selected"]');
+    const selectedText = await box(game.page, 'section[data-theme="0"] [data-piece="selected"] .bitmap-text canvas');
+    expectColourAt(shot, ratio, selected.x + 14, selected.y + selected.height / 2, BRICK_PRESSED_FACE, "selected face");
+    expectColourAt(shot, ratio, selectedText.x + 3, selectedText.y + 3, BRICK_DARK_INK, "selected letter");
     expect(game.errors).toEqual([]);
   });
 
