@@ -90,7 +90,9 @@ export function addExtras(run: SetUpRun, kind: TileType, element: Actor): void {
       dressPrisoner(run, element as DressedPrisoner);
       break;
     case TileType.DOGGO:
-      if (run.world.cagedPrisoner) addFigure(run, element.position, run.builders.createDoggoFigure);
+      if (run.world.cagedPrisoner && run.builders.createDoggoFigure) {
+        addFigure(run, element.position, run.builders.createDoggoFigure);
+      }
       break;
     default:
       if (PIPE_KINDS.includes(element.kind)) pairPipe(run, element as Pipe);
@@ -206,11 +208,13 @@ function addMotherParts(run: SetUpRun, boss: LayerCarrier): void {
 
 function dressPrisoner(run: SetUpRun, prisoner: DressedPrisoner): void {
   const look = run.world.option;
-  if (look !== -1) {
+  if (look !== -1 && run.builders.prisonerFrames) {
     prisoner.frames = run.builders.prisonerFrames(look === 5 ? 0 : look);
     if (look === 5) prisoner.extraLayer = LOOK_FIVE_LAYER;
   }
-  if (run.world.cagedPrisoner) addFigure(run, prisoner.position, run.builders.createPrisonerFigure);
+  if (run.world.cagedPrisoner && run.builders.createPrisonerFigure) {
+    addFigure(run, prisoner.position, run.builders.createPrisonerFigure);
+  }
 }
 
 function addFigure(run: SetUpRun, position: Vec2, create: (position: Vec2, scale: number, sheet: string) => Actor): void {

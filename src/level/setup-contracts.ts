@@ -85,7 +85,9 @@ export interface ActorBuilders {
     fresh: RandomSource,
     random?: Random,
   ): Actor | undefined;
-  prisonerFrames(look: number): Rect[];
-  createPrisonerFigure(position: Vec2, scale: number, sheetName: string): Actor;
-  createDoggoFigure(position: Vec2, scale: number, sheetName: string): Actor;
+  /** The frames of a prisoner's look; without it a prisoner keeps the look its factory gave it. */
+  prisonerFrames?(look: number): Rect[];
+  /** The caged-prisoner figures; without them a level shows no cages. */
+  createPrisonerFigure?(position: Vec2, scale: number, sheetName: string): Actor;
+  createDoggoFigure?(position: Vec2, scale: number, sheetName: string): Actor;
 }

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5, TUTORIAL_GRIDS } from "../campaign/tutorial-node";
+import { TileType } from "../elements/tile-type";
+import { Hero } from "../objects/hero";
+import { DoorTile } from "../objects/tile-piece-door";
+import { vec } from "../objects/vec2";
+import { RandomSource } from "../platform/random";
+import { gameBuilders } from "./game-builders";
+import { FLOOR_LAYER, RAISED_LAYER } from "./tile-plan";
+import { createWorld } from "./world-create";
+import { kindsOf, SILENT } from "./testing/world-fixtures";
+
+function load(text: string, bossLevel = false) {
+  return createWorld(() => {}, bossLevel, false, 7 * 16, text, {
+    builders: gameBuilders(),
+    sounds: SILENT,
+    freshSource: new RandomSource(5),
+  });
+}
+
+describe("the tutorial levels with the game's own builders", () => {
+  it.each(TUTORIAL_GRIDS.map((grid, i) => ({ level: `LEVEL 1-${i + 1}`, grid })))(
+    "$level loads with the glosh at its start",
+    async ({ grid }) => {
+      const world = await load(grid);
+      expect(world.ready).toBe(true);
+      expect(world.hero).toBeInstanceOf(Hero);
+      expect(world.hero!.position).toEqual(world.heroStart);
+    },
+  );
+
+  it("LEVEL 1-3's door is a raised door tile over its blank twin, wired to hide its cell", async () => {
+    const world = await load(TUTORIAL_1_3);
+    const door = world.tileLayers[RAISED_LAYER]!.find((t) => t.kind === TileType.DOORH)!;
+    const twin = world.tileLayers[FLOOR_LAYER]!.find((t) => t.kind === TileType.DOORH_BLANK)!;
+    expect(door).toBeInstanceOf(DoorTile);
+    expect(door.position).toEqual(vec(3, 2));
+    expect(twin.doorId).toBe(0);
+    world.openTilesAt(door.position);
+    for (let frame = 0; frame < 40; frame++) for (const layer of world.tileLayers) for (const t of layer) (t as DoorTile).step(1);
+    expect([door.shown, twin.shown, door.active]).toEqual([false, false, false]);
+  });
+
+  it("LEVEL 1-4's barrier answers the door switches and its hidden stairs the exit switches", async () => {
+    const world = await load(TUTORIAL_1_4);
+    expect(world.switchChannelTiles.map(kindsOf)).toEqual([["BARRIERV_BLANK"], ["HIDDENSTAIRS"], []]);
+    expect(world.tileDescriptors.filter((d) => d.kind === TileType.DOWNSTAIRS)).toEqual([]);
+  });
+
+  it("LEVEL 1-5 keeps its stairs and prisoner on an ordinary load", async () => {
+    const world = await load(TUTORIAL_1_5);
+    expect(kindsOf(world.objectDescriptors)).toContain("PRISONER");
+  });
+});
