@@ -4,7 +4,8 @@ import { TileType } from "../elements/tile-type";
 import type { Actor } from "../objects/actor";
 import { vec } from "../objects/vec2";
 import { loadLevel } from "./world-create";
-import type { Button, LayerCarrier, PartCarrier, Pipe, ShyChaser, StagedCarrier, Targeting } from "./setup-contracts";
+import { Rect } from "../objects/rect";
+import type { Button, DressedPrisoner, LayerCarrier, PartCarrier, Pipe, ShyChaser, StagedCarrier, Targeting } from "./setup-contracts";
 import { roomText } from "./testing/level-fixtures";
 import { kindsOf, worldFrom } from "./testing/world-fixtures";
 
@@ -152,5 +153,26 @@ describe("actor set-up: the stone, checkpoints, order", () => {
     await loadLevel(world);
     expect(world.soundPreloads.filter((s) => s === "coin.wav")).toHaveLength(1);
     expect(world.soundPreloads).toContain("death02.wav");
+  });
+});
+
+describe("actor set-up: prisoners and figures", () => {
+  it.each([
+    { look: 2, frame: new Rect(2, 0, 18, 16), layer: undefined },
+    { look: 5, frame: new Rect(0, 0, 16, 16), layer: new Rect(16, 96, 32, 112) },
+  ])("prisoner look $look is dressed from look frames", async ({ look, frame, layer }) => {
+    const { world } = await worldFrom(roomText(7, { "2,2": "(", "4,4": "N" }), { option: look });
+    const prisoner = ofKind(world.actors, TileType.PRISONER)[0] as DressedPrisoner;
+    expect(prisoner.frames).toEqual([frame]);
+    expect(prisoner.extraLayer).toEqual(layer);
+  });
+
+  it("a caged level puts figures over the prisoner and the dog, drawn with the effects", async () => {
+    const text = roomText(7, { "2,2": "(", "3,2": "\u00a2", "4,4": "N" });
+    const caged = await worldFrom(text, { cagedPrisoner: true });
+    expect(caged.world.effects.map((f) => f.position)).toEqual([vec(2, 2), vec(3, 2)]);
+    expect(caged.world.effects.every((f) => f.scale === caged.world.tileSize / 16)).toBe(true);
+    const open = await worldFrom(text);
+    expect(open.world.effects).toEqual([]);
   });
 });

@@ -2,10 +2,7 @@ import { SpawnDescriptor } from "../elements/spawn-descriptor";
 import { TileType } from "../elements/tile-type";
 import type { World } from "../world/world";
 import type { LayerTile, TileBuilders } from "./level-builders";
-import { type PlannedTile, planTileLayers, TILE_LAYER_COUNT, type TileTint } from "./tile-plan";
-
-/** A tile's tint, for the drawing to lay over its pixels. */
-export const TILE_TINTS = new WeakMap<LayerTile, TileTint>();
+import { type PlannedTile, planTileLayers, TILE_LAYER_COUNT } from "./tile-plan";
 
 /**
  * Builds the static layers from the plan: every tile of the level text on the
@@ -42,7 +39,6 @@ function buildTile(world: World, builders: TileBuilders, planned: PlannedTile): 
     tile.active = world.previewMode;
     tile.hidden = !world.previewMode;
   }
-  if (planned.tint) TILE_TINTS.set(tile, planned.tint);
   if (planned.opensCell) tile.onOpen = () => world.hideTilesAt(tile.position);
   return tile;
 }
