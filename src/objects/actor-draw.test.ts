@@ -1,10 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { Rect } from "./rect";
-import { RecordingCanvas } from "./testing/recording-canvas";
+import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { plainActor } from "./testing/plain-actor";
 import { vec } from "./vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
+
+/** Where each image draw landed across the screen, and whether it was flipped. */
+function imageSpans(canvas: RecordingCanvas) {
+  return canvas.callsOf("drawImageRect").map((c) => {
+    const [x1] = canvas.mapPoint(c.dst?.left ?? 0, 0, c.transform);
+    const [x2] = canvas.mapPoint(c.dst?.right ?? 0, 0, c.transform);
+    return { screenLeft: Math.min(x1, x2), screenRight: Math.max(x1, x2), mirrored: x2 < x1, src: c.src, dst: c.dst };
+  });
+}
 
 /** A loaded actor whose draw rect spans x 90..110 around a draw position at x 100. */
 function loadedActor(fields: Parameters<typeof plainActor>[0] = {}) {
@@ -26,7 +35,7 @@ describe("blinking", () => {
     const canvas = new RecordingCanvas();
     a.render(canvas);
     expect(a.hidden).toBe(hidden);
-    expect(canvas.images.length).toBe(hidden ? 0 : 1);
+    expect(canvas.callsOf("drawImageRect").length).toBe(hidden ? 0 : 1);
   });
 
   it("switching blinking off keeps the visibility of the last blink", () => {
@@ -36,7 +45,7 @@ describe("blinking", () => {
     a.age = 10;
     const canvas = new RecordingCanvas();
     a.render(canvas);
-    expect([a.hidden, canvas.images.length]).toEqual([true, 0]);
+    expect([a.hidden, canvas.calls.length]).toEqual([true, 0]);
   });
 });
 
@@ -48,16 +57,16 @@ describe("sprite draw", () => {
   ])("$name", ({ mirrors, facing, mirrored, calls }) => {
     const canvas = new RecordingCanvas();
     loadedActor({ mirrors, facing }).render(canvas);
-    const [draw] = canvas.images;
+    const [draw] = imageSpans(canvas);
     expect(draw).toMatchObject({ screenLeft: 90, screenRight: 110, mirrored });
     expect(canvas.calls.length).toBe(calls);
-    expect(canvas.depth).toBe(0);
+    canvas.expectBalanced();
   });
 
   it("draws the current frame's sheet region into the draw rect", () => {
     const canvas = new RecordingCanvas();
     loadedActor({ frameIndex: 2 }).render(canvas);
-    expect(canvas.images[0]).toMatchObject({ src: new Rect(32, 0, 48, 16), dst: new Rect(90, 40, 110, 60) });
+    expect(imageSpans(canvas)[0]).toMatchObject({ src: new Rect(32, 0, 48, 16), dst: new Rect(90, 40, 110, 60) });
   });
 
   it("a frame index past the end of the list draws nothing", () => {

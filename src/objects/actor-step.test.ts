@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HapticSwitch } from "../app/haptic-switch";
 import { TileType } from "../elements/tile-type";
-import { NO_HAPTICS } from "../platform/haptics";
+import { FakeHaptics } from "../platform/testing/fake-haptics";
 import { Rect } from "./rect";
 import { plainActor } from "./testing/plain-actor";
 import { vec } from "./vec2";
@@ -133,10 +133,10 @@ describe("movement", () => {
 });
 
 describe("impacts", () => {
-  let pulses = 0;
-  HapticSwitch.instance.useHaptics({ ...NO_HAPTICS, lightImpact: () => pulses++ });
-  afterEach(() => {
-    pulses = 0;
+  let haptics = new FakeHaptics();
+  beforeEach(() => {
+    haptics = new FakeHaptics();
+    HapticSwitch.instance.useHaptics(haptics);
   });
 
   /** The World plays and clears the pending sound after each update. */
@@ -175,7 +175,7 @@ describe("impacts", () => {
     { name: "a soft bump of the Hero does not pulse", kind: TileType.PLAYER1, impulses: [0.05], pulses: 0 },
   ])("$name", ({ kind, impulses, pulses: expected }) => {
     impactsHeard(kind, impulses);
-    expect(pulses).toBe(expected);
+    expect(haptics.pulses).toEqual(Array(expected).fill("light"));
   });
 });
 

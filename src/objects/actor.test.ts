@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TileType } from "../elements/tile-type";
+import { FakeImageCache } from "../platform/testing/fake-image-cache";
+import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { Actor, initActor, newActor } from "./actor";
 import { Rect } from "./rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
-import { RecordingCanvas } from "./testing/recording-canvas";
 import { FOUR_FRAMES, plainActor } from "./testing/plain-actor";
-import { ScriptedImageCache } from "./testing/scripted-image-cache";
 import { vec } from "./vec2";
 
 describe("requestSound", () => {
@@ -62,38 +62,40 @@ describe("construction", () => {
 describe("sheet loading", () => {
   afterEach(resetImageCache);
 
+  /** Lets a pending load complete and hand its image on. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  }
+
   it("an actor is stepped before its sheet arrives but draws nothing, then draws once it has", async () => {
-    const cache = new ScriptedImageCache();
-    setImageCache(cache);
+    setImageCache(new FakeImageCache());
     const a = plainActor({ animating: true, frameDuration: 1 });
     a.update(1);
     const canvas = new RecordingCanvas();
     a.render(canvas);
     expect([a.frameIndex, canvas.calls.length]).toEqual([1, 0]);
-    cache.arrive("brick_actors.gif");
-    await Promise.resolve();
+    await settle();
     a.render(canvas);
-    expect(canvas.images.map((d) => d.src.left)).toEqual([16]);
+    expect(canvas.callsOf("drawImageRect").map((c) => c.src?.left)).toEqual([16]);
   });
 
   it("actors of one sheet share its image, and a sheet already loaded is there at once", async () => {
-    const cache = new ScriptedImageCache();
+    const cache = new FakeImageCache();
     setImageCache(cache);
     const first = plainActor();
-    cache.arrive("brick_actors.gif");
-    await Promise.resolve();
+    await settle();
     const second = plainActor();
     expect(second.image).not.toBeNull();
     expect(first.image).toBe(second.image);
-    expect(cache.requests.get("brick_actors.gif")).toBe(1);
+    expect(cache.requests).toEqual(["brick_actors.gif"]);
   });
 
   it("a sheet that fails leaves the actor undrawn and says nothing", async () => {
-    const cache = new ScriptedImageCache();
+    const cache = new FakeImageCache();
+    cache.failing.add("brick_actors.gif");
     setImageCache(cache);
     const a = plainActor();
-    cache.fail("brick_actors.gif");
-    await Promise.resolve();
+    await settle();
     const canvas = new RecordingCanvas();
     a.render(canvas);
     expect([a.image, canvas.calls.length]).toEqual([null, 0]);

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Actor } from "../../objects/actor";
 import { Rect } from "../../objects/rect";
 import { resetImageCache, setImageCache } from "../../objects/sheet-images";
-import { ScriptedImageCache } from "../../objects/testing/scripted-image-cache";
 import { vec } from "../../objects/vec2";
 import { RandomSource } from "../../platform/random";
+import { FakeImageCache } from "../../platform/testing/fake-image-cache";
 import { createElement } from "../create-element";
 import { ItemType } from "../item-type";
 import { SpawnDescriptor } from "../spawn-descriptor";
@@ -14,10 +14,10 @@ afterEach(resetImageCache);
 
 /** Builds a kind placed at cell (3, 4) and reports the sheet it asked for. */
 function placed(kind: TileType, themeId = "2", seed = 1) {
-  const cache = new ScriptedImageCache();
+  const cache = new FakeImageCache();
   setImageCache(cache);
   const actor = createElement(new SpawnDescriptor(kind, vec(3, 4), themeId, false), 16, themeId, () => {}, new RandomSource(seed));
-  return { actor: actor as Actor, sheet: [...cache.requests.keys()][0] };
+  return { actor: actor as Actor, sheet: cache.requests[0] };
 }
 
 const PICKUP = { reactsToTouch: true, sensor: true, heroTouchable: true, usesGravity: false, drawOrder: 10, animating: true };
