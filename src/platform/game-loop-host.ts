@@ -1,5 +1,6 @@
 import { BrowserCanvas } from "./browser-canvas";
 import { FRAME_SECONDS, FrameAccumulator } from "./frame-accumulator";
+import { BROWSER_FRAMES, type FrameScheduler } from "./frame-scheduler";
 import type { LoopGame } from "./loop-game";
 
 /**
@@ -11,8 +12,8 @@ export class GameLoopHost {
   private readonly context: CanvasRenderingContext2D;
   private readonly canvas: BrowserCanvas;
   private readonly frames = new FrameAccumulator();
-  private readonly observer: ResizeObserver;
   private frameRequest = 0;
+  private stopObserving: (() => void) | undefined;
   private cssWidth = 0;
   private cssHeight = 0;
   private ratio = 0;
@@ -22,23 +23,27 @@ export class GameLoopHost {
   constructor(
     private readonly element: HTMLCanvasElement,
     private game: LoopGame,
+    private readonly scheduler: FrameScheduler = BROWSER_FRAMES,
   ) {
     const context = element.getContext("2d");
     if (!context) throw new Error("this browser gives no 2-D canvas");
     this.context = context;
     this.canvas = new BrowserCanvas(context);
-    this.observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.contentRect;
-      if (box) this.measure(box.width, box.height);
-    });
   }
 
   start(): void {
-    this.observer.observe(this.element);
-    const box = this.element.getBoundingClientRect();
-    this.measure(box.width, box.height);
     this.frames.reset();
-    this.frameRequest = requestAnimationFrame(this.frame);
+    this.stopObserving = this.scheduler.observeSize(this.element, (width, height) => {
+      this.cssWidth = width;
+      this.cssHeight = height;
+      this.ratio = 0; // the next frame sizes the backing store
+    });
+    this.frameRequest = this.scheduler.requestFrame(this.frame);
+  }
+
+  stop(): void {
+    this.scheduler.cancelFrame(this.frameRequest);
+    this.stopObserving?.();
   }
 
   /** A new game gets the current size before its first render. */
@@ -49,19 +54,8 @@ export class GameLoopHost {
     this.ratio = 0;
   }
 
-  stop(): void {
-    cancelAnimationFrame(this.frameRequest);
-    this.observer.disconnect();
-  }
-
-  private measure(width: number, height: number): void {
-    this.cssWidth = width;
-    this.cssHeight = height;
-    this.ratio = 0; // the next frame sizes the backing store
-  }
-
   private fitBackingStore(): void {
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = this.scheduler.pixelRatio();
     if (ratio === this.ratio) return;
     this.ratio = ratio;
     this.element.width = Math.max(1, Math.round(this.cssWidth * ratio));
@@ -75,7 +69,7 @@ export class GameLoopHost {
 
   private readonly frame = (timeMs: number): void => {
     // Ask for the next frame first: a game that throws once must not freeze the view.
-    this.frameRequest = requestAnimationFrame(this.frame);
+    this.frameRequest = this.scheduler.requestFrame(this.frame);
     this.fitBackingStore();
     const steps = this.frames.advance(timeMs / 1000);
     for (let i = 0; i < steps; i++) this.game.update(FRAME_SECONDS);

@@ -31,11 +31,12 @@ export class Navigator {
   readonly clock: Clock;
   private entries: Entry[] = [];
   private listeners = new Set<() => void>();
-  private readonly onExit: () => void;
+  /** Runs when the last page's guard lets it go; the root view sets the browser's way out when none is given. */
+  onExit: (() => void) | undefined;
 
   constructor(initial: Route<unknown>, options: NavigatorOptions = {}) {
     this.clock = options.clock ?? BROWSER_CLOCK;
-    this.onExit = options.onExit ?? (() => {});
+    this.onExit = options.onExit;
     this.entries.push(this.entry(initial, 1, 1, 0));
   }
 
@@ -137,7 +138,7 @@ export class Navigator {
     if (!allowed || this.isLeaving(route)) return;
     if (this.close(route)) return;
     // Only the last page is left, and its guard let it go.
-    if (route.backGuard) this.onExit();
+    if (route.backGuard) this.onExit?.();
   }
 
   subscribe(listener: () => void): () => void {

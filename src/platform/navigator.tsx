@@ -1,7 +1,7 @@
-import { type ComponentChildren, createContext } from "preact";
+import { createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import { cssColour, withAlpha } from "./canvas";
-import { connectBrowserBack } from "./navigator-history";
+import { connectBrowserBack, leaveApp } from "./navigator-history";
 import type { BackGuard, Route } from "./navigator-route";
 import type { Navigator } from "./navigator-state";
 
@@ -104,13 +104,15 @@ export interface NavigatorViewProps {
   navigator: Navigator;
   /** The app's root navigator: reachable through navigatorKey and answering the browser's back. */
   root?: boolean;
-  children?: ComponentChildren;
 }
 
 /** Shows the navigator's routes bottom to top and draws their transitions frame by frame. */
 export function NavigatorView({ navigator, root = true }: NavigatorViewProps) {
   useFrames(navigator);
-  if (root) navigatorKey.attach(navigator);
+  if (root) {
+    navigatorKey.attach(navigator);
+    navigator.onExit ??= leaveApp;
+  }
   useEffect(() => (root ? connectBrowserBack(navigator) : undefined), [navigator, root]);
   return (
     <NavigatorContext.Provider value={navigator}>
