@@ -39,6 +39,14 @@ describe("kind switch", () => {
     for (const kind of NOT_YET_BUILT_KINDS) expect(build(kind)).toBeUndefined();
   });
 
+  it("a new object meets its first collisions with its base mass and damping", () => {
+    // Regression: a slime pad was pushed on its first frame because the mass
+    // in force was only restored from the base value by the first update.
+    const slime = build(TileType.SLIME);
+    const doggo = build(TileType.DOGGO);
+    expect([slime?.inverseMass, doggo?.inverseMass, slime?.damping]).toEqual([0, 0, slime?.baseDamping]);
+  });
+
   it("hands the descriptor's own position vector to the factory", () => {
     const p = vec(5, 6);
     expect(build(TileType.KEY, "0", p)?.position).toBe(p);

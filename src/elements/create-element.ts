@@ -90,5 +90,10 @@ export function createElement(
     fresh: () => fresh.fresh(),
     sheet: (stem) => prefix + stem,
   };
-  return row(args);
+  const actor = row(args);
+  // Factories set the base values; the collision pass runs before the new
+  // object's first update restores them, so they must be in force already.
+  actor.inverseMass = actor.baseInverseMass;
+  actor.damping = actor.baseDamping;
+  return actor;
 }

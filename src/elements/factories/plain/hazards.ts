@@ -27,16 +27,6 @@ function animate(a: Actor, frameDuration: number, random: Random | undefined): v
   if (random) a.frameIndex = randomStartFrame(a.frames.length, random);
 }
 
-/**
- * The collision pass runs before an object's first update, so the mass in
- * force must match the base value from the start, not only after the first
- * update restores it.
- */
-function setMass(a: Actor, inverseMass: number): void {
-  a.baseInverseMass = inverseMass;
-  a.inverseMass = inverseMass;
-}
-
 function setGravityScale(a: Actor, factor: number): void {
   a.gravityScale = new Vec2(factor, factor);
   a.baseGravityScale = new Vec2(factor, factor);
@@ -48,7 +38,7 @@ function skullLike(kind: TileType, frames: readonly Rect[], position: Vec2, tile
   a.drawOrder = 9;
   a.fixed = false;
   a.usesGravity = true;
-  setMass(a, 2);
+  a.baseInverseMass = 2;
   a.damage = 1;
   a.heroTouchable = true;
   return a;
@@ -86,7 +76,7 @@ export function createSlime(position: Vec2, tileSize: number, sheetName: string)
   a.loops = false;
   a.drawOrder = 10;
   a.fixed = true;
-  setMass(a, 0);
+  a.baseInverseMass = 0;
   a.usesGravity = false;
   a.collidesWithWalls = false;
   a.bounce = 0.15;
@@ -101,7 +91,7 @@ export function createFloorSpikes(position: Vec2, tileSize: number, sheetName: s
   const a = plainActor(TileType.FLOORSPIKES, cellsAt([[224, 80]]), placed, tileSize, 0.25, sheetName);
   a.drawOrder = 9;
   a.fixed = false;
-  setMass(a, 0);
+  a.baseInverseMass = 0;
   a.usesGravity = false;
   a.damage = 1;
   a.heroTouchable = true;
@@ -117,7 +107,7 @@ export function createBat(position: Vec2, tileSize: number, sheetName: string, r
   a.fixed = false;
   a.usesGravity = true;
   setGravityScale(a, -1);
-  setMass(a, 8);
+  a.baseInverseMass = 8;
   a.damage = 1;
   a.heroTouchable = true;
   return a;
@@ -176,7 +166,7 @@ export function createDoggo(position: Vec2, tileSize: number, sheetName: string)
   a.drawOrder = 10;
   a.usesGravity = false;
   a.collidesWithWalls = false;
-  setMass(a, 0);
+  a.baseInverseMass = 0;
   a.heroTouchable = true;
   return a;
 }
@@ -192,7 +182,7 @@ export function createBigSkull(position: Vec2, tileSize: number, sheetName: stri
   a.fixed = false;
   a.usesGravity = true;
   setGravityScale(a, 0.75);
-  setMass(a, 0.5);
+  a.baseInverseMass = 0.5;
   a.damage = 2;
   a.heroTouchable = true;
   a.wallImpactSound = "impact08.wav";
