@@ -176,3 +176,16 @@ describe("actor set-up: prisoners and figures", () => {
     expect(open.world.effects).toEqual([]);
   });
 });
+
+describe("actor set-up: several checkpoints", () => {
+  it("the checkpoint the Hero reached stays its restart point over several restarts", async () => {
+    const { world } = await worldFrom(roomText(9, { "2,2": "*", "6,6": "*", "4,4": "N" }));
+    expect(world.checkpoint!.position).toEqual(vec(6, 6));
+    world.checkpoint = ofKind(world.actors, TileType.CHECKPOINT)[0];
+    world.checkpointActive = true;
+    await loadLevel(world);
+    await loadLevel(world);
+    expect(world.hero!.position).toEqual(vec(2, 2));
+    expect(world.checkpoint!.position).toEqual(vec(2, 2));
+  });
+});

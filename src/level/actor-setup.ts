@@ -3,7 +3,7 @@ import { ItemType } from "../elements/item-type";
 import type { SpawnDescriptor } from "../elements/spawn-descriptor";
 import { TileType } from "../elements/tile-type";
 import type { Actor } from "../objects/actor";
-import { vec } from "../objects/vec2";
+import { type Vec2, vec } from "../objects/vec2";
 import type { World } from "../world/world";
 import { addExtras } from "./actor-extras";
 import { PIPE_KINDS } from "./pipe-kinds";
@@ -44,6 +44,7 @@ export function setUpActors(world: World, builders: ActorBuilders): void {
   world.soundPreloads = [];
 
   const hero = buildHero(world, builders);
+  const heroStart = hero.position;
   const run: SetUpRun = {
     world,
     builders,
@@ -54,6 +55,7 @@ export function setUpActors(world: World, builders: ActorBuilders): void {
     stoneNumber: FIRST_STONE_NUMBER,
     snakeSeen: false,
     checkpoint: undefined,
+    checkpoints: [],
   };
   const descriptors = world.objectDescriptors;
   const count = descriptors.length;
@@ -61,7 +63,7 @@ export function setUpActors(world: World, builders: ActorBuilders): void {
     setUpOne(run, descriptor);
     if (descriptors.length !== count) throw new Error("the object descriptors changed during the actor set-up");
   }
-  world.checkpoint = run.checkpoint;
+  world.checkpoint = touchedCheckpoint(world, run.checkpoints, heroStart) ?? run.checkpoint;
   world.actors.sort(compareDrawDepth);
   for (const actor of world.actors) registerSounds(world, actor);
   registerSounds(world, hero);
@@ -92,7 +94,10 @@ function setUpOne(run: SetUpRun, descriptor: SpawnDescriptor): void {
   const element = buildAt(run, descriptor, text);
   // A kind that is not built yet, or never becomes an object, is left out of the board.
   if (!element) return;
-  if (element.kind === TileType.CHECKPOINT) run.checkpoint = element;
+  if (element.kind === TileType.CHECKPOINT) {
+    run.checkpoint = element;
+    run.checkpoints.push(element);
+  }
   if (!fileElement(run, descriptor.kind, element)) return;
   world.actors.push(element);
   addExtras(run, descriptor.kind, element);
@@ -122,6 +127,16 @@ function fileElement(run: SetUpRun, kind: TileType, element: Actor): boolean {
     if (world.checkpointActive && world.collectedCoins.includes(element.elementId)) return false;
   }
   return true;
+}
+
+/**
+ * With several checkpoints, the one the Hero reached stays the one it
+ * restarts at: after a restart from a checkpoint, that checkpoint's new
+ * object is the one standing where the Hero started.
+ */
+function touchedCheckpoint(world: World, checkpoints: readonly Actor[], heroStart: Vec2): Actor | undefined {
+  if (!world.checkpointActive) return undefined;
+  return checkpoints.find((c) => c.position.equals(heroStart));
 }
 
 export function buttonChannelOf(kind: TileType): 0 | 1 | 2 | undefined {

@@ -17,7 +17,9 @@ export interface SetUpRun {
   stoneNumber: number;
   /** A second snake head in one level takes the second look. */
   snakeSeen: boolean;
+  /** The last CHECKPOINT built, and all of them in order. */
   checkpoint: Actor | undefined;
+  checkpoints: Actor[];
 }
 
 /** Builds through the kind switch with the World's size, callbacks and generators. */

@@ -3,7 +3,6 @@ import type { ItemType } from "../elements/item-type";
 import type { Actor } from "../objects/actor";
 import type { LayerTile, LevelBuilders } from "../level/level-builders";
 import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching";
-import type { BlockedGrid } from "../objects/blocked-grid";
 import type { Vec2 } from "../objects/vec2";
 import { vec } from "../objects/vec2";
 import { RandomSource, SeededRandom } from "../platform/random";
@@ -114,11 +113,6 @@ export class World {
   openedDoorIds = new Set<number>();
   checkpointCounterA = 0.0;
   checkpointCounterB = 0.0;
-
-  /** The grid as the cell-walking objects read it. */
-  get blockedCells(): BlockedGrid {
-    return this.blockedGrid;
-  }
 
   /** Opens the doors and barriers at a cell: they animate open and leave contacts. */
   openTilesAt(position: Vec2): void {
