@@ -18,11 +18,19 @@ export class AudioUnlock {
     private readonly gestures: GestureTarget = window,
     private readonly makeContext: () => AudioContext = () => new AudioContext(),
   ) {
-    for (const type of GESTURES) gestures.addEventListener(type, this.onGesture, { capture: true });
+    this.listen();
   }
 
   get context(): AudioContext {
-    this.made ??= this.makeContext();
+    if (!this.made) {
+      const context = this.makeContext();
+      // A phone call or a trip to the background can suspend the context
+      // again; the next gesture must then unlock it anew.
+      context.onstatechange = () => {
+        if (context.state !== "running" && context.state !== "closed") this.listen();
+      };
+      this.made = context;
+    }
     return this.made;
   }
 
@@ -53,6 +61,11 @@ export class AudioUnlock {
         for (const callback of this.waiting) callback();
       });
   };
+
+  private listen(): void {
+    // Adding the same listener twice is a no-op, so re-arming is safe.
+    for (const type of GESTURES) this.gestures.addEventListener(type, this.onGesture, { capture: true });
+  }
 }
 
 /** Fetches and decodes one WAV (or any file the browser can decode). */

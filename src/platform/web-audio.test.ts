@@ -47,6 +47,16 @@ describe("the audio unlock", () => {
     await settle();
     expect(unlock.running).toBe(true);
   });
+
+  it("a context suspended by the system is unlocked again by the next gesture", async () => {
+    const { context, gestures, unlock, tap } = rig();
+    await tap();
+    context.interrupt();
+    expect(gestures.listening).toBeGreaterThan(0);
+    await tap();
+    expect(unlock.running).toBe(true);
+    expect(gestures.listening).toBe(0);
+  });
 });
 
 describe("music before and after the unlock", () => {

@@ -46,12 +46,19 @@ export class FakeAudioContext {
   /** False for a browser that refuses to resume (the gesture did not count). */
   allowResume = true;
   readonly destination = {};
+  onstatechange: (() => void) | null = null;
   readonly gains: FakeGain[] = [];
   readonly sources: FakeSource[] = [];
 
   resume(): Promise<void> {
     if (this.allowResume) this.state = "running";
+    this.onstatechange?.();
     return Promise.resolve();
+  }
+  /** The system took the audio away (a call, the app went to the background). */
+  interrupt(): void {
+    this.state = "suspended";
+    this.onstatechange?.();
   }
   createGain(): FakeGain {
     const gain = new FakeGain();
