@@ -5,6 +5,7 @@ import { resetImageCache, setImageCache } from "../../objects/sheet-images";
 import { vec } from "../../objects/vec2";
 import { RandomSource } from "../../platform/random";
 import { FakeImageCache } from "../../platform/testing/fake-image-cache";
+import { RecordingCanvas } from "../../platform/testing/recording-canvas";
 import { createElement } from "../create-element";
 import { ItemType } from "../item-type";
 import { SpawnDescriptor } from "../spawn-descriptor";
@@ -76,6 +77,26 @@ describe("plain-actor factories", () => {
         expect([f.width, f.height, f.left % 16, f.top % 16, f.right <= 256]).toEqual([side, side, 0, 0, true]);
       }
     }
+  });
+});
+
+describe("a placed kind in play", () => {
+  it("a coin steps and draws its current frame from its theme's sheet", () => {
+    const cache = new FakeImageCache();
+    cache.preload("rock_actors.gif");
+    setImageCache(cache);
+    const coin = createElement(new SpawnDescriptor(TileType.COIN, vec(3, 4), "1", false), 32, "1", () => {}, new RandomSource(5));
+    if (!coin) throw new Error("a coin must be built");
+    coin.scale = 2;
+    coin.drawPosition = vec(112, 144);
+    for (let i = 0; i < 8; i++) coin.update(1);
+    const canvas = new RecordingCanvas();
+    coin.render(canvas);
+    const [draw] = canvas.callsOf("drawImageRect");
+    expect(draw?.image).toBe("rock_actors.gif");
+    expect(draw?.src).toBe(coin.frames[coin.frameIndex]);
+    // Upright: a quarter cell (8 px at scale 2) above its anchor.
+    expect(draw?.dst).toEqual(new Rect(96, 120, 128, 152));
   });
 });
 
