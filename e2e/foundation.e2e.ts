@@ -42,15 +42,23 @@ function effectToPlay(): string | undefined {
 }
 
 describe("the foundation", () => {
-  it("the start page shows the brick backdrop from corner to corner", async () => {
+  it("the app's start page loads without errors", async () => {
     const game = await openGamePage(browser, "./");
-    const shot = await game.screenshot("start-backdrop");
+    await game.screenshot("start-page");
+    expect(await game.page.locator("#app > *").count()).toBeGreaterThan(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("the themed backdrop fills the page with the brick background", async () => {
+    const game = await openGamePage(browser, "./?dev=foundation");
+    const shot = await game.screenshot("foundation-backdrop");
+    // Corners and middle, clear of the game view (top left) and the controls (bottom).
     const points: [number, number][] = [
-      [0, 0],
       [359, 0],
+      [0, 300],
       [180, 320],
-      [0, 639],
-      [359, 639],
+      [359, 450],
+      [100, 100],
     ];
     for (const point of points) expectColourAt(shot, 1, point, BRICK);
     expect(game.errors).toEqual([]);
