@@ -1,7 +1,7 @@
-import type { ItemType } from "../elements/item-type";
 import type { SpawnDescriptor } from "../elements/spawn-descriptor";
 import type { Actor } from "../objects/actor";
 import type { BlockedGrid } from "../objects/blocked-grid";
+import type { Hero } from "../objects/hero";
 import type { Rect } from "../objects/rect";
 import type { Vec2 } from "../objects/vec2";
 import type { Random, RandomSource } from "../platform/random";
@@ -10,15 +10,8 @@ import type { Random, RandomSource } from "../platform/random";
 // the object classes. Written as shapes rather than imports so the set-up only
 // depends on the fields it touches; every class that fills a role has them.
 
-/** The Hero as the set-up restores it. */
-export interface SetUpHero extends Actor {
-  totalScore: number;
-  items: ItemType[];
-  baseLight: number;
-  /** The torch and ring clocks, kept across a checkpoint restart. */
-  torchTime: number;
-  ringTime: number;
-}
+/** The Hero; the set-up restores its score, items and torch and ring clocks. */
+export type SetUpHero = Hero;
 
 export interface Targeting extends Actor {
   target: Actor | null;

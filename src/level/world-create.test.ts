@@ -56,7 +56,7 @@ describe("world creation", () => {
       sounds,
     });
     expect(world.ready).toBe(true);
-    expect(world.soundPreloads).toEqual(["death02.wav", "door.wav", "stairs.wav", "key.wav", "hiddenStairs.wav"]);
+    expect(world.soundPreloads).toEqual(["impact07.wav", "death02.wav", "door.wav", "stairs.wav", "key.wav", "hiddenStairs.wav"]);
   });
 
   it("a restarted level looks as its first run did: the generator starts again where the parse left it", async () => {

@@ -1,6 +1,7 @@
 import type { SpawnDescriptor } from "../elements/spawn-descriptor";
 import type { ItemType } from "../elements/item-type";
 import type { Actor } from "../objects/actor";
+import type { Hero } from "../objects/hero";
 import type { LayerTile, LevelBuilders } from "../level/level-builders";
 import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching";
 import type { Vec2 } from "../objects/vec2";
@@ -21,10 +22,6 @@ export interface CollectedItemRecord {
 
 export type ShakeCallback = (strength: number, limit: number, speed: number) => void;
 export type FlashCallback = (hold: number, fade: number, colour: number) => void;
-
-interface PipeTraveller extends Actor {
-  enterPipe?(exit: Actor, entry: Actor): void;
-}
 
 /** Seed of the fresh-generator source when the creator hands in none (tests, headless runs). */
 export const DEFAULT_FRESH_SEED = 1;
@@ -82,7 +79,7 @@ export class World {
   effects: Actor[] = [];
   spawnQueue: Actor[] = [];
   effectQueue: Actor[] = [];
-  hero: Actor | undefined = undefined;
+  hero: Hero | undefined = undefined;
   buttonChannels: Actor[][] = [];
   pipeLists: Actor[][] = [];
   checkpoint: Actor | undefined = undefined;
@@ -143,6 +140,6 @@ export class World {
 
   /** Every warp pipe's callback: the Hero sinks into the entry and rises from the exit. */
   enterPipe(exit: Actor, entry: Actor): void {
-    (this.hero as PipeTraveller | undefined)?.enterPipe?.(exit, entry);
+    this.hero?.enterPipe(exit, entry);
   }
 }

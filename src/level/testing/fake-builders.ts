@@ -8,7 +8,7 @@ import type { Vec2 } from "../../objects/vec2";
 import { type Canvas, makePaint, type Paint } from "../../platform/canvas";
 import type { GridDirection } from "../grid-direction";
 import type { LayerTile, LevelBuilders } from "../level-builders";
-import type { SetUpHero } from "../setup-contracts";
+import { createHero } from "../hero-construction";
 
 const ITEM_OF_KIND = new Map<TileType, ItemType>([
   [TileType.KEY, ItemType.KEY],
@@ -70,16 +70,8 @@ export function fakeBuilders(options: { noObject?: readonly TileType[]; drawOrde
   const calls: BuildCall[] = [];
   return {
     calls,
-    createHero(position) {
-      const hero = newActor() as SetUpHero;
-      initActor(hero, TileType.PLAYER1, [], position, 1, 16, 0.75, "");
-      hero.totalScore = 0;
-      hero.items = [];
-      hero.baseLight = 1.2;
-      hero.torchTime = 0;
-      hero.ringTime = 0;
-      hero.prioritySound = "death02.wav";
-      return hero;
+    createHero(position, tileSize, pixelScale, prefix, onGone) {
+      return createHero(position, tileSize, pixelScale, prefix, onGone);
     },
     createElement(descriptor: SpawnDescriptor, tileSize, text) {
       calls.push({ kind: descriptor.kind, position: descriptor.position, text });
