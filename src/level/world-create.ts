@@ -110,10 +110,9 @@ export async function loadLevel(world: World): Promise<void> {
 /** Clears what a run gathered, unless an active checkpoint keeps it. */
 export function resetRunState(world: World): void {
   if (!(world.checkpointActive && world.checkpoint)) {
-    const hero = world.hero as { totalScore?: number; items?: unknown[] } | undefined;
-    if (hero) {
-      hero.totalScore = 0;
-      hero.items = [];
+    if (world.hero) {
+      world.hero.totalScore = 0;
+      world.hero.items = [];
     }
     world.collectedCoins = [];
     world.collectedItems = [];
