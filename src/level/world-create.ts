@@ -2,6 +2,7 @@ import { AudioManager } from "../app/audio-manager";
 import type { RandomSource } from "../platform/random";
 import { type FlashCallback, type ShakeCallback, World } from "../world/world";
 import { setUpActors } from "./actor-setup";
+import { gameBuilders } from "./game-builders";
 import type { LevelBuilders, SoundPreloader } from "./level-builders";
 import { parseLevel } from "./level-parse";
 import { checkLevelText, type LevelTextSource } from "./level-text-check";
@@ -17,7 +18,8 @@ export interface WorldCreateOptions {
   preview?: boolean;
   /** Where the level text came from; a shared one is held to the map maker's codes. */
   source?: LevelTextSource;
-  builders: LevelBuilders;
+  /** The game's own builders unless a test hands in others. */
+  builders?: LevelBuilders;
   /** Fresh generators for random start frames: seeded from entropy in the app, fixed in tests. */
   freshSource?: RandomSource;
   sounds?: SoundPreloader;
@@ -45,7 +47,7 @@ export async function createWorld(
   cagedPrisoner: boolean,
   viewWidth: number,
   levelText: string,
-  options: WorldCreateOptions,
+  options: WorldCreateOptions = {},
 ): Promise<World> {
   const check = checkLevelText(levelText, options.source ?? "catalogue");
   if (!check.ok) throw new LevelTextError(check.reasons);
@@ -58,7 +60,7 @@ export async function createWorld(
   world.shake = options.shake;
   world.flash = options.flash;
   world.previewMode = options.preview ?? false;
-  world.levelBuilders = options.builders;
+  world.levelBuilders = options.builders ?? gameBuilders();
   if (options.freshSource) world.freshSource = options.freshSource;
   world.ready = false;
   world.themeId = levelText.slice(-1);
