@@ -13,6 +13,11 @@ export function baseUrl(): string {
   return url;
 }
 
+/** The folder the served app was built into (its assets are under assets/). */
+export function buildDir(): string {
+  return process.env.E2E_BUILD_DIR ?? join(import.meta.dirname, "..", "dist");
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("no chromium found on PATH or in CHROMIUM_PATH");

@@ -3,13 +3,13 @@ import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { themeBackgroundColour } from "../src/app/themes";
-import { launchBrowser, openGamePage } from "./browser";
+import { buildDir, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
 
 const BRICK = rgbaOf(themeBackgroundColour("0"));
 // The square the foundation page's game view draws.
 const SQUARE = rgbaOf(0xffe1e5bb);
-const EFFECTS = resolve(import.meta.dirname, "..", "dist", "assets", "audio", "sfx");
+const EFFECTS = resolve(buildDir(), "assets", "audio", "sfx");
 
 let browser: Browser;
 

@@ -1,10 +1,13 @@
 import { spawn } from "node:child_process";
-import { resolve } from "node:path";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { findChromium } from "./find-chromium";
 import { serveStatic } from "./static-server";
 
-// Builds the app, serves dist/ on 127.0.0.1 and runs the browser tests
-// against it. Without chromium the tests are skipped (a fresh machine still
+// Builds the app, serves the build on 127.0.0.1 and runs the browser tests
+// against it. The build goes to a fresh folder of its own, so a `vite build`
+// run meanwhile in the same tree cannot swap files under a running test. Without chromium the tests are skipped (a fresh machine still
 // passes `npm test`), unless REQUIRE_BROWSER=1, as on CI.
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -26,15 +29,20 @@ async function main(): Promise<number> {
     console.log(`browser tests ${required ? "FAILED" : "skipped"}: no chromium on PATH or in CHROMIUM_PATH`);
     return required ? 1 : 0;
   }
-  const built = await run("npx", ["vite", "build", "--logLevel", "warn"]);
-  if (built !== 0) return built;
-  const server = await serveStatic(resolve(ROOT, "dist"));
+  const out = mkdtempSync(join(tmpdir(), "varn-glosh-e2e-"));
   try {
-    const extra = process.argv.slice(2);
-    const env = { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium };
-    return await run("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", ...extra], env);
+    const built = await run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out, "--emptyOutDir"]);
+    if (built !== 0) return built;
+    const server = await serveStatic(out);
+    try {
+      const extra = process.argv.slice(2);
+      const env = { ...process.env, E2E_BASE_URL: server.url, E2E_BUILD_DIR: out, CHROMIUM_PATH: chromium };
+      return await run("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", ...extra], env);
+    } finally {
+      await server.close();
+    }
   } finally {
-    await server.close();
+    rmSync(out, { recursive: true, force: true });
   }
 }
 
