@@ -5,7 +5,9 @@ import { Hero } from "../objects/hero";
 import { DoorTile } from "../objects/tile-piece-door";
 import { vec } from "../objects/vec2";
 import { RandomSource } from "../platform/random";
+import { prisonerFrames } from "../elements/factories/pickups";
 import { gameBuilders } from "./game-builders";
+import { roomText } from "./testing/level-fixtures";
 import { FLOOR_LAYER, RAISED_LAYER } from "./tile-plan";
 import { createWorld } from "./world-create";
 import { kindsOf, SILENT } from "./testing/world-fixtures";
@@ -50,5 +52,30 @@ describe("the tutorial levels with the game's own builders", () => {
   it("LEVEL 1-5 keeps its stairs and prisoner on an ordinary load", async () => {
     const world = await load(TUTORIAL_1_5);
     expect(kindsOf(world.objectDescriptors)).toContain("PRISONER");
+  });
+});
+
+describe("story pieces with the game's own builders", () => {
+  it("a boss level without an exit switch shows its stone at once, touchable", async () => {
+    const world = await load(roomText(9, { "4,4": ")", "2,2": "N" }, "2"), true);
+    const stone = world.gloshStone!;
+    expect([stone.kind, stone.hidden, stone.lift, stone.heroTouchable]).toEqual([TileType.GLOSHSTONE, false, 0, true]);
+    expect(world.sigil?.kind).toBe(TileType.SIGIL);
+  });
+
+  it("an exit switch keeps the stone hidden high above until it is pressed", async () => {
+    const world = await load(roomText(9, { "4,4": ")", "6,6": "3", "2,2": "N" }, "2"), true);
+    expect([world.gloshStone!.hidden, world.gloshStone!.lift, world.gloshStone!.heroTouchable]).toEqual([true, 10, false]);
+  });
+
+  it("LEVEL 1-5 cages its prisoner in look 0", async () => {
+    const world = await createWorld(() => {}, false, true, 9 * 16, TUTORIAL_1_5, {
+      builders: gameBuilders(),
+      option: 0,
+      sounds: SILENT,
+    });
+    const prisoner = world.actors.find((a) => a.kind === TileType.PRISONER)!;
+    expect(prisoner.frames).toEqual(prisonerFrames(0));
+    expect(world.effects.map((f) => f.position)).toEqual([prisoner.position]);
   });
 });
