@@ -15,6 +15,14 @@ import { PaletteButton } from "../ui/palette-button";
 import { PanelButton } from "../ui/panel-button";
 import { buildSlideRoute } from "../ui/slide-route";
 import { useFonts } from "../ui/use-fonts";
+import { Vec2 } from "../objects/vec2";
+import { useScreenSize } from "../platform/layout";
+import { Banner } from "../ui/banner";
+import { CollectionScreen, type CollectionProgress } from "../ui/collection-screen";
+import { DialogueBox } from "../ui/dialogue-box";
+import { dialogueEntry } from "../ui/dialogue-entry";
+import { initMenuDialog } from "../ui/menu-dialog";
+import { showGameDialog } from "../ui/show-game-dialog";
 
 // The UI kit in every theme, for looking at and for the browser tests. Opened
 // with ?dev=gallery; the game's menus never lead here.
@@ -112,6 +120,113 @@ function ThemeSheet({ themeId, onTap }: { themeId: ThemeId; onTap: (name: string
   );
 }
 
+// Every dialog kind of the kit, its result written beside the buttons for the browser tests.
+
+const ITEMS = ["gatekey", "candle", "jacket", "letter", "spyglass", "racket1", "racket2", "chalice", "sceptre", "crown", "amulet"];
+const FOLK = ["thornyglosh", "dudeglosh", "pirateglosh", "tennisglosh", "brotherglosh", "robberglosh", "hunterglosh"];
+const BOSSES = ["skullBoss", "skeletonBoss", "ghostBoss", "varnBoss", "batBoss", "spiderBoss", "mothBoss"];
+
+const FIXTURE_PROGRESS: CollectionProgress = {
+  coins: 42,
+  items: new Map(ITEMS.map((k, i) => [k, i % 3 === 0])),
+  folk: new Map(FOLK.map((k, i) => [k, i < 2])),
+  stones: new Map(BOSSES.map((k, i) => [k, i === 0 || i === 4])),
+  stoneImages: new Map(BOSSES.map((k, i) => [k, `gloshstone${i < 4 ? 1 : 2}`])),
+};
+
+const THREE_PAGES = [
+  dialogueEntry(false, ["WELCOME TO THE VALLEY,", "LITTLE GLOSH."], "WITCH", { portrait: "witch_portrait_sm.gif" }),
+  dialogueEntry(
+    true,
+    ["THE BOARD TURNS WHEN YOU DRAG,", "AND YOU FALL WHERE IT TILTS.", "MIND THE SKULLS ON THE WAY DOWN!"],
+    "GREX",
+    { portrait: "skull_portrait_sm.gif" },
+  ),
+  dialogueEntry(false, ["OFF YOU GO."], "WITCH"),
+];
+
+function DialogLauncher() {
+  const screen = useScreenSize();
+  const size = new Vec2(screen.width, screen.height);
+  const fonts = useFonts("0");
+  const [result, setResult] = useState("NONE");
+  const record = (value: unknown) => setResult(value === undefined ? "NOTHING" : String(value).toUpperCase());
+  const launch = (label: string, open: () => Promise<unknown>) => (
+    <div style={{ position: "relative", width: "150px", height: "40px", flex: "none" }}>
+      <PanelButton
+        pressedFont={fonts.dark}
+        normalFont={fonts.normal}
+        action={() => void open().then(record)}
+        textScale={1.5}
+        label={label}
+        themeId="0"
+      />
+    </div>
+  );
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", gap: "8px", padding: "8px", alignItems: "center" }}>
+      {launch("QUIT MENU", () =>
+        showGameDialog<string>(
+          (d) => initMenuDialog(d.animation, [() => d.close("quit"), () => d.close("cancel")], ["QUIT", "CANCEL"], size, "0", "QUIT VARN GLOSH?"),
+          { name: "quit-menu" },
+        ),
+      )}
+      {launch("STAGE MENU", () =>
+        showGameDialog<string>(
+          (d) =>
+            initMenuDialog(d.animation, [() => d.close("level1"), () => d.close("level2")], ["LEVEL 1", "LEVEL 2"], size, "2", "SEWER GATE", {
+              subtitle: "STAGE 14",
+              coinCount: 1,
+              buttonCoinCounts: [3, 0],
+              buttonCheckMarks: [true, false],
+              buttonEnabled: [true, false],
+            }),
+          { name: "stage-menu" },
+        ),
+      )}
+      {launch("DIALOGUE", () =>
+        showGameDialog<string>(
+          (d) => (
+            <DialogueBox
+              entries={THREE_PAGES}
+              doneAction={() => d.close("done")}
+              skipAction={() => d.close("skipped")}
+              size={size}
+              animation={d.animation}
+              themeId="0"
+            />
+          ),
+          { name: "dialogue" },
+        ),
+      )}
+      {launch("BANNER", () =>
+        showGameDialog<string>(
+          (d) => (
+            <Banner
+              title="LEVEL 1-1"
+              subtitle="THE VALLEY"
+              tapAction={() => d.close("tapped")}
+              themeId="3"
+              size={new Vec2(Math.min(size.x, size.y * 0.5625), size.y)}
+              animation={d.animation}
+            />
+          ),
+          { durationMs: 1000, name: "banner" },
+        ),
+      )}
+      {launch("COLLECTION", () =>
+        showGameDialog<string>(
+          (d) => <CollectionScreen size={size} progress={FIXTURE_PROGRESS} animation={d.animation} close={() => d.close()} />,
+          { name: "collection" },
+        ),
+      )}
+      <div data-result={result} style={{ position: "relative", width: "200px", height: "24px" }}>
+        <BitmapText font={fonts.normal} alignment="left" scale={2} text={`RESULT ${result}`} />
+      </div>
+    </div>
+  );
+}
+
 function KitSheet() {
   const navigator = useNavigator();
   const fonts = useFonts("0");
@@ -134,6 +249,7 @@ function KitSheet() {
           <Label themeId="0" text={`TAPS ${taps.length}`} />
         </div>
       </div>
+      <DialogLauncher />
       <div style={{ display: "flex", flexWrap: "wrap", gap: "12px", padding: "8px" }}>
         {THEME_IDS.map((themeId) => (
           <ThemeSheet key={themeId} themeId={themeId} onTap={onTap} />

@@ -9,8 +9,8 @@ const ROW_HEIGHT = 40;
 const ROW_WIDTH = 104;
 const ROW_WIDTH_WITH_CHECK = 130;
 
-export function buildCoinIcon(themeId: ThemeId) {
-  return <ImageView name={`oneCoin${themeId}.gif`} width={ICON_SIZE} height={ICON_SIZE} />;
+export function buildCoinIcon(themeId: ThemeId, size = ICON_SIZE) {
+  return <ImageView name={`oneCoin${themeId}.gif`} width={size} height={size} />;
 }
 
 export function buildEmptyCoinIcon(themeId: ThemeId) {
