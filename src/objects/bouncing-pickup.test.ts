@@ -106,6 +106,8 @@ describe("caged folk", () => {
     { look: 2, first: [192, 240] },
     { look: 3, first: [192, 224] },
     { look: 4, first: [128, 192] },
+    { look: 5, first: [64, 240] },
+    { look: -1, first: [64, 240] },
   ])("look $look starts at $first", ({ look, first }) => {
     const frames = prisonerFrames(look);
     expect(frames).toHaveLength(4);

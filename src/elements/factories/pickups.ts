@@ -87,20 +87,15 @@ export function createEmptyBump(position: Vec2, tileSize: number, sheet: string,
 }
 
 /**
- * A caged folk's look: 0..2 on the bottom row, 3 and 4 elsewhere; any other
- * number reads as its own column on the bottom row.
+ * A caged folk's look: 0..2 on the bottom row, 3 and 4 elsewhere. Any other
+ * number (the level record's look 5, or none) reads as look 0, whose cells
+ * exist; taken as a column it would point past the sheet.
  */
 export function prisonerFrames(look: number): Rect[] {
-  let column = look;
-  let y = 240;
-  if (look === 3) {
-    column = 2;
-    y = 224;
-  } else if (look === 4) {
-    column = 1;
-    y = 192;
-  }
-  return cellRun(y, 64 + 64 * column, 4);
+  if (look === 3) return cellRun(224, 192, 4);
+  if (look === 4) return cellRun(192, 128, 4);
+  const column = look === 1 || look === 2 ? look : 0;
+  return cellRun(240, 64 + 64 * column, 4);
 }
 
 /** Drawn from the level's generator, so a level always shows the same folk. */
