@@ -56,7 +56,7 @@ export function addExtras(run: SetUpRun, kind: TileType, element: Actor): void {
       break;
     case TileType.SNAKEHEAD:
     case TileType.SNAKEHEAD2:
-      addSnakeBody(run, element);
+      addSnakeBody(run, element, kind);
       break;
     case TileType.MOTHERGLOSH:
       addMotherParts(run, element as LayerCarrier);
@@ -158,10 +158,12 @@ function addIceParts(run: SetUpRun, cube: StagedCarrier): void {
   }
 }
 
-function addSnakeBody(run: SetUpRun, head: Actor): void {
+// The head of a second snake carries kind SNAKEHEAD like the first; only the
+// placed kind tells which body it gets.
+function addSnakeBody(run: SetUpRun, head: Actor, placedKind: TileType): void {
   (head as GridWalker).blockedGrid = run.world.blockedGrid;
   (head as Targeting).target = run.hero;
-  const second = head.kind === TileType.SNAKEHEAD2;
+  const second = placedKind === TileType.SNAKEHEAD2;
   const kinds: TileType[] = [];
   for (let k = 0; k < SNAKE_BODY_SEGMENTS; k++) {
     const b = k % 2 === 0;

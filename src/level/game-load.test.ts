@@ -79,3 +79,13 @@ describe("story pieces with the game's own builders", () => {
     expect(world.effects.map((f) => f.position)).toEqual([prisoner.position]);
   });
 });
+
+describe("snakes with the game's own builders", () => {
+  // Both snake heads carry kind SNAKEHEAD, so the body must follow the placed
+  // kind; reading the head's kind gave the second snake the first one's body.
+  it("a second snake gets the second snake's body and tail", async () => {
+    const world = await load(roomText(9, { "1,1": "n", "1,4": "n", "6,6": "N" }));
+    const tails = world.actors.filter((a) => a.kind === TileType.SNAKETAIL || a.kind === TileType.SNAKETAIL2);
+    expect(kindsOf(tails).sort()).toEqual(["SNAKETAIL", "SNAKETAIL2"]);
+  });
+});
