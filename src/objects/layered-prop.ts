@@ -1,0 +1,108 @@
+// Props drawn as two stacked sprites turned with the board: a base layer and a
+// raised top layer, which gives blocks, ice, spikes and candles their depth.
+// A prop may also carry other actors along (the mother glosh's bubbles).
+
+import type { TileType } from "../elements/tile-type";
+import type { Canvas } from "../platform/canvas";
+import { Actor, initActor } from "./actor";
+import { Rect } from "./rect";
+import { Vec2 } from "./vec2";
+
+export class LayeredProp extends Actor {
+  /**
+   * Screen units between the base and the raised layer. Negative swaps which
+   * frame list is drawn at the lower place (ice and snow lie below the floor line).
+   */
+  declare layerHeight: number;
+  /** The raised layer's frames, indexed by the shared frameIndex. */
+  declare topFrames: readonly Rect[];
+  /** Moved along with the prop; they stay in the World's list. */
+  declare carried: Actor[] | null;
+  /** Cells from the centre of the prop's bounds to each carried centre. */
+  declare carriedOffsets: Vec2[] | null;
+
+  override movementStep(dt: number): void {
+    // The centre of the bounds computed last frame: carried objects trail by one frame.
+    const cx = this.bounds.centreX;
+    const cy = this.bounds.centreY;
+    super.movementStep(dt);
+    const carried = this.carried;
+    const offsets = this.carriedOffsets;
+    if (carried === null || offsets === null || carried.length !== offsets.length) return;
+    for (let k = 0; k < carried.length; k++) {
+      const c = carried[k]!;
+      const o = offsets[k]!;
+      c.position = new Vec2(cx + o.x - c.halfSize, cy + o.y - c.halfSize);
+    }
+  }
+
+  /** From the position, `size` wide and `size` x `aspect` high. */
+  override computeBounds(): Rect {
+    const p = this.position;
+    return new Rect(p.x, p.y, p.x + this.size, p.y + this.size * this.aspect);
+  }
+
+  /** The same margin above and below as at the sides. */
+  override computeHitBox(bounds: Rect): Rect {
+    const w = this.hitSize;
+    const h = this.round ? this.hitSize : this.size * this.aspect - (this.size - this.hitSize);
+    return Rect.fromXYWH(bounds.centreX - w / 2, bounds.centreY - h / 2, w, h);
+  }
+
+  /** Relative to the point each layer draw moves the canvas to; no squash, no lift. */
+  override computeDrawRect(): Rect {
+    const h = this.halfDrawSize;
+    return new Rect(-h, -h, -h + this.drawSize, -h + this.drawSize * this.aspect);
+  }
+
+  /** Blinking and hiding are the base render's; nothing is drawn before the sheet arrives. */
+  override draw(canvas: Canvas): void {
+    if (this.image === null) return;
+    this.drawBase(canvas);
+    this.drawTop(canvas);
+  }
+
+  /** Whichever sprite is lower on the screen is drawn first. */
+  drawBase(canvas: Canvas): void {
+    const h = this.layerHeight;
+    if (h >= 0) this.drawLayer(canvas, this.frames, 0);
+    else this.drawLayer(canvas, this.topFrames, h);
+  }
+
+  drawTop(canvas: Canvas): void {
+    const h = this.layerHeight;
+    if (h >= 0) this.drawLayer(canvas, this.topFrames, h);
+    else this.drawLayer(canvas, this.frames, 0);
+  }
+
+  /** One frame of `frames`, `raise` screen units above the draw position, turned with the board. */
+  drawLayer(canvas: Canvas, frames: readonly Rect[], raise: number): void {
+    const image = this.image;
+    const src = frames[this.frameIndex];
+    if (image === null || src === undefined) return;
+    canvas.save();
+    canvas.translate(this.drawPosition.x, this.drawPosition.y - raise);
+    canvas.rotate(this.angle * this.boardFollow + this.spriteRotation);
+    canvas.drawImageRect(image, src, this.drawRect, this.paint);
+    canvas.restore();
+  }
+}
+
+export function initLayeredProp(
+  prop: LayeredProp,
+  kind: TileType,
+  frames: readonly Rect[],
+  topFrames: readonly Rect[],
+  position: Vec2,
+  size: number,
+  tileSize: number,
+  hitSize: number,
+  sheetName: string,
+  layerHeight: number,
+): void {
+  prop.topFrames = topFrames;
+  prop.layerHeight = layerHeight;
+  prop.carried = null;
+  prop.carriedOffsets = null;
+  initActor(prop, kind, frames, position, size, tileSize, hitSize, sheetName);
+}
