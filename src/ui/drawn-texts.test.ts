@@ -6,10 +6,12 @@ import { FONT_ALPHABET, isDrawableText } from "./bitmap-font";
 // A character the font lacks shows as "H" on screen, so every text the game
 // writes into a view must keep to the font's alphabet. This walks the screen
 // code for the literal texts handed to text views, buttons, dialogs and
-// banners (the simulation draws no text).
+// banners (the simulation draws no text; development pages other than the
+// kit gallery are not the game).
 
 const SRC = join(import.meta.dirname, "..");
-const SCREEN_FOLDERS = ["app", "ui", "dev", "play", "campaign", "editor"];
+const SCREEN_FOLDERS = ["app", "ui", "play", "campaign", "editor"];
+const SCREEN_FILES = ["dev/gallery.tsx"];
 const KEYED = /\b(?:text|label|message|subtitle|title|speaker)\s*[=:]\s*\{?\s*(["'`])((?:\\.|(?!\1)[^\\])*)\1/g;
 const LINE_LISTS = /\blines\s*:\s*\[([^\]]*)\]/g;
 const QUOTED = /(["'`])((?:\\.|(?!\1)[^\\])*)\1/g;
@@ -43,18 +45,18 @@ it("the scan finds the texts of a small view", () => {
 
 it("every literal text the screens draw keeps to the font's alphabet", () => {
   const offenders: string[] = [];
+  const paths = SCREEN_FILES.map((f) => join(SRC, f));
   for (const folder of SCREEN_FOLDERS) {
-    let paths: string[] = [];
     try {
-      paths = files(join(SRC, folder));
+      paths.push(...files(join(SRC, folder)));
     } catch {
-      continue;
+      // a folder nobody has written yet
     }
+  }
     for (const path of paths) {
       for (const text of drawnLiterals(readFileSync(path, "utf8"))) {
         if (!isDrawableText(text)) offenders.push(`${relative(SRC, path)}: "${text}"`);
       }
     }
-  }
   expect(offenders, `texts must use only ${JSON.stringify(FONT_ALPHABET)}`).toEqual([]);
 });
