@@ -53,10 +53,10 @@ it("every literal text the screens draw keeps to the font's alphabet", () => {
       // a folder nobody has written yet
     }
   }
-    for (const path of paths) {
-      for (const text of drawnLiterals(readFileSync(path, "utf8"))) {
-        if (!isDrawableText(text)) offenders.push(`${relative(SRC, path)}: "${text}"`);
-      }
+  for (const path of paths) {
+    for (const text of drawnLiterals(readFileSync(path, "utf8"))) {
+      if (!isDrawableText(text)) offenders.push(`${relative(SRC, path)}: "${text}"`);
     }
+  }
   expect(offenders, `texts must use only ${JSON.stringify(FONT_ALPHABET)}`).toEqual([]);
 });
