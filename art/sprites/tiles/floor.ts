@@ -2,9 +2,11 @@ import type { ArtSource } from "../../lib/types";
 
 // Floor decorations (painted faint over the floor): a crack, pebbles, a tuft
 // of what grows in this world and an old bone; the stairwell entry and the
-// fallback floor cell, a few specks that let the floor colour show.
+// fallback floor cell (every empty floor cell draws it): a little grit one step
+// off the floor colour.
 const floor: ArtSource = {
   sheet: "tiles",
+  key: { f: "dark" },
   cells: [
     {
       at: [0, 112],
@@ -123,23 +125,27 @@ const floor: ArtSource = {
         "................",
         "................",
         "................",
-        "...l............",
+        "...f............",
+        "..ff............",
+        "................",
+        "...........f....",
         "................",
         "................",
-        "...........l....",
         "................",
         "................",
         "................",
-        "................",
-        "................",
-        "......l.........",
-        ".............l..",
-        "................",
+        "......f.........",
+        ".............f..",
+        ".............ff.",
         "................",
       ],
     },
   ],
-  // On snow the light specks would vanish: show them in the ice blues.
-  themes: { ice_: { key: { h: "mid", l: "dark" } } },
+  // On snow the light specks would vanish: show them in the ice blues. The
+  // floor grit (f) stays one step off each world's floor colour.
+  themes: {
+    ice_: { key: { h: "mid", l: "dark", f: "mid" } },
+    stone_: { key: { f: "light" } },
+  },
 };
 export default floor;
