@@ -6,13 +6,14 @@ import { dots, inPolygon, lit, picture, solid } from "./_kit-shapes";
 const SIZE = 32;
 
 type Point = readonly [number, number];
+type Hex = `#${string}`;
 
 interface Stone {
   image: string;
   label: string;
   outline: Point[];
   table: Point[];
-  colours: { base: string; light: string; shade: string; shine: string; rim: string };
+  colours: { base: Hex; light: Hex; shade: Hex; shine: Hex; rim: Hex };
 }
 
 const octagon: Point[] = [
