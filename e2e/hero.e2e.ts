@@ -33,12 +33,12 @@ beforeAll(async () => {
   const [x, y] = heroPixel(bandHeroAnchor(4), BODY_PIXEL);
   // The sheets arrive one by one; the last band's glosh is among the last drawn.
   await game.page.waitForFunction(
-    ([px, py]) => {
+    ({ px, py }) => {
       const canvas = document.querySelector("canvas");
       const pixel = canvas?.getContext("2d")?.getImageData(px, py, 1, 1).data;
       return pixel !== undefined && pixel[1]! > 200;
     },
-    [x, y],
+    { px: x, py: y },
   );
   shot = await game.screenshot("hero-states");
 });
