@@ -1,0 +1,78 @@
+import type { ArtSource } from "../../lib/types";
+
+// The water spout, pointing down: a stone mount with a bronze pipe on it and,
+// at the top of the stack, the pipe's mouth brimming with water.
+
+const waterSpout: ArtSource = {
+  sheet: "actorsB",
+  key: { y: "#c89b3c", Y: "#f3d27a", q: "#7a5418", Q: "#4a3210", c: "#8ee6ff", C: "#3b9fd6", W: "#ffffff" },
+  cells: [
+    {
+      at: [160, 32],
+      label: "WATER SPOUT mount",
+      rows: [
+        "................",
+        "..kkkkkkkkkkkk..",
+        ".khhhhhhhhhhhlk.",
+        ".khllllllllllmk.",
+        ".khllkkkkkkllmk.",
+        ".khlkmmmmmmklmk.",
+        ".khlkmddddmklmk.",
+        ".khlkmddddmklmk.",
+        ".khlkmddddmklmk.",
+        ".khlkmmmmmmklmk.",
+        ".khllkkkkkkllmk.",
+        ".khllllllllllmk.",
+        ".khllllllllllmk.",
+        ".kmmmmmmmmmmmmk.",
+        "..kkkkkkkkkkkk..",
+        "................",
+      ],
+    },
+    {
+      at: [144, 32],
+      label: "WATER SPOUT pipe",
+      rows: [
+        "................",
+        "................",
+        "................",
+        "....kkkkkkkk....",
+        "...kYyyyyyyqk...",
+        "...kYyyyyyyqk...",
+        "....kkkkkkkk....",
+        ".....kYyyqk.....",
+        ".....kYyyqk.....",
+        ".....kYyyqk.....",
+        ".....kYyyqk.....",
+        "....kkkkkkkk....",
+        "....kYyyyyqk....",
+        "....kqqqqqQk....",
+        ".....kkkkkk.....",
+        "................",
+      ],
+    },
+    {
+      at: [176, 32],
+      label: "WATER SPOUT mouth",
+      rows: [
+        "................",
+        "................",
+        "................",
+        "................",
+        "................",
+        "................",
+        "................",
+        ".....kkkkkk.....",
+        "....kYyyyyqk....",
+        "....kyCCCCqk....",
+        "....kyCWccqk....",
+        "....kqCccCQk....",
+        ".....kkcCkk.....",
+        ".......kck......",
+        "........k.......",
+        "................",
+      ],
+    },
+  ],
+};
+export default waterSpout;
