@@ -15,17 +15,18 @@ export function inRect(left: number, top: number, right: number, bottom: number)
   return (x: number, y: number) => x >= left && x < right && y >= top && y < bottom;
 }
 
-/** Pixel-centre test for a convex polygon given clockwise on screen. */
+/** Pixel-centre test for a polygon (any winding, concave allowed: the even-odd rule). */
 export function inPolygon(points: readonly (readonly [number, number])[]) {
   return (x: number, y: number) => {
     const px = x + 0.5;
     const py = y + 0.5;
-    for (let i = 0; i < points.length; i++) {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
       const [ax, ay] = points[i]!;
-      const [bx, by] = points[(i + 1) % points.length]!;
-      if ((bx - ax) * (py - ay) - (by - ay) * (px - ax) < 0) return false;
+      const [bx, by] = points[j]!;
+      if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
     }
-    return true;
+    return inside;
   };
 }
 
