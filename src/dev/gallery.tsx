@@ -152,7 +152,7 @@ function DialogLauncher() {
   const [result, setResult] = useState("NONE");
   const record = (value: unknown) => setResult(value === undefined ? "NOTHING" : String(value).toUpperCase());
   const launch = (label: string, open: () => Promise<unknown>) => (
-    <div style={{ position: "relative", width: "150px", height: "40px", flex: "none" }}>
+    <div style={{ position: "relative", width: "176px", height: "40px", flex: "none" }}>
       <PanelButton
         pressedFont={fonts.dark}
         normalFont={fonts.normal}
