@@ -17,7 +17,7 @@ function skirt(rise: number): string[] {
   const g = new Grid(SIZE, SIZE);
   const rx = 29 - rise * 4;
   const ry = 9 - rise * 2;
-  g.ellipse(31.5, 52, rx, ry, (u, v) => (v > 0.35 ? "d" : v > -0.2 ? "m" : "l"));
+  g.ellipse(31.5, 52, rx, ry, (_u, v) => (v > 0.35 ? "d" : v > -0.2 ? "m" : "l"));
   // Drips and bubbles around the rim.
   const drips: readonly [number, number][] = [[10, 57], [20, 60], [43, 60], [53, 57]];
   for (const [x, y] of drips) g.ellipse(x, y - rise * 2, 2.2, 2.6, () => "d");
@@ -32,7 +32,7 @@ function dome(rise: number): string[] {
   const cy = 54 - ry;
   g.ellipse(31.5, cy, rx, ry, (u, v) => litTone(u, v, RAMP));
   // A belly band of darker slime, and the shine on the upper left.
-  g.repaint((x, y, old) => (y > cy + ry * 0.62 && old !== "h" ? "d" : undefined));
+  g.repaint((_x, y, old) => (y > cy + ry * 0.62 && old !== "h" ? "d" : undefined));
   g.ellipse(21, cy - ry * 0.55, 4, 2.4, () => "h").ellipse(17, cy - ry * 0.3, 1.6, 1.6, () => "w");
   return g.outline("k").rows();
 }
@@ -51,7 +51,7 @@ function face(rise: number): string[] {
   }
   // The mouth opens wider toward the top of the sway.
   const open = 2 + rise * 4;
-  g.ellipse(31.5, eyeY + 13, 7, open, (u, v) => (v > 0.3 ? "t" : "p"));
+  g.ellipse(31.5, eyeY + 13, 7, open, (_u, v) => (v > 0.3 ? "t" : "p"));
   g.plot(28, eyeY + 13 - open + 1, "w").plot(35, eyeY + 13 - open + 1, "w");
   // Rosy cheeks.
   g.ellipse(14, eyeY + 7, 2.5, 1.5, () => "c").ellipse(49, eyeY + 7, 2.5, 1.5, () => "c");
