@@ -1,0 +1,314 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../campaign/catalogue-records";
+import { vec } from "../objects/vec2";
+import type { GameService } from "../platform/game-service";
+import type { StoredValue } from "../platform/key-value-store";
+import { FakeImageCache } from "../platform/testing/fake-image-cache";
+import { ManualClock } from "../platform/testing/manual-clock";
+import { MemoryStore } from "../platform/testing/memory-store";
+import { openLocalStorageStore } from "../platform/local-storage-store";
+import type { DialogueEntry } from "../ui/dialogue-entry";
+import { useSettingsStore } from "./settings";
+import { type TitleDestination, TitleScreenState } from "./title-screen-state";
+
+afterEach(() => useSettingsStore(openLocalStorageStore));
+
+const TUTORIAL_LEVELS = 3;
+
+function catalogue(): WorldCatalogue {
+  const levels = Array.from({ length: TUTORIAL_LEVELS }, (_, i) => initLevelEntry(`tutorial ${i}`));
+  return initWorldCatalogue(new Map(), [initMapNode(levels)], vec(0, 0), new Map(), new Map(), new Map());
+}
+
+class FakeService implements GameService {
+  answer: string | Error = "success";
+  signIns = 0;
+  shown = 0;
+  async signIn(): Promise<string> {
+    this.signIns++;
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+  async showAchievements(): Promise<void> {
+    this.shown++;
+  }
+  async unlockAchievement(): Promise<void> {}
+}
+
+const int = (value: number): StoredValue => ({ kind: "int", value });
+const bool = (value: boolean): StoredValue => ({ kind: "bool", value });
+
+function title(stored: Partial<Record<string, StoredValue>> = {}, options: { worldMap?: boolean } = {}) {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(stored)) if (value) store.values.set(key, value);
+  useSettingsStore(store.provider());
+  const clock = new ManualClock();
+  const sounds: string[] = [];
+  const factors: number[] = [];
+  const went: TitleDestination[] = [];
+  const dialogues: DialogueEntry[] = [];
+  const logged: string[] = [];
+  const images = new FakeImageCache();
+  const haptics = { enabled: true };
+  const service = new FakeService();
+  let shown = true;
+  let quitAnswer: "quit" | "cancel" = "cancel";
+  const state = new TitleScreenState({
+    clock,
+    audio: {
+      playSound: (name) => sounds.push(name),
+      preloadSounds: () => Promise.resolve(),
+      setMusicFactor: (f) => factors.push(f),
+      playMusic: () => Promise.resolve(),
+    },
+    haptics,
+    images,
+    fonts: { loadFonts: () => Promise.resolve() },
+    gameService: service,
+    buildCatalogue: catalogue,
+    worldMapAvailable: () => options.worldMap ?? true,
+    navigation: {
+      isShown: () => shown,
+      go: (d) => went.push(d),
+      showDialogue: (entry) => dialogues.push(entry),
+      askQuit: async (_size, cancel) => {
+        if (quitAnswer === "quit") return "quit";
+        cancel();
+        return "";
+      },
+      closeTopDialog: () => sounds.push("(closed)"),
+    },
+    log: (message) => logged.push(message),
+  });
+  state.screenSize = vec(400, 800);
+  return {
+    state,
+    store,
+    clock,
+    sounds,
+    factors,
+    went,
+    dialogues,
+    logged,
+    images,
+    haptics,
+    service,
+    replaceTitle: () => {
+      shown = false;
+    },
+    answerQuit: (a: "quit" | "cancel") => {
+      quitAnswer = a;
+    },
+  };
+}
+
+describe("PLAY GAME", () => {
+  it.each([
+    { name: "a first start runs the tutorial from its start", stored: {}, to: "tutorial", start: 0 },
+    { name: "a stored stage and the story flag open the world map", stored: { progress: int(4), thornyglosh: bool(true) }, to: "worldMap" },
+    { name: "a stored stage without the flag resumes the tutorial", stored: { progress: int(4), tutorialLevel: int(2) }, to: "tutorial", start: 2 },
+    { name: "a false flag is no flag", stored: { progress: int(4), thornyglosh: bool(false), tutorialLevel: int(1) }, to: "tutorial", start: 1 },
+    { name: "the flag without a stage runs the tutorial", stored: { thornyglosh: bool(true), tutorialLevel: int(1) }, to: "tutorial", start: 1 },
+    { name: "a tutorial level past the last starts at 0", stored: { progress: int(4), tutorialLevel: int(TUTORIAL_LEVELS) }, to: "tutorial", start: 0 },
+    { name: "a negative tutorial level starts at 0", stored: { progress: int(4), tutorialLevel: int(-1) }, to: "tutorial", start: 0 },
+  ])("$name", async ({ stored, to, start }) => {
+    const t = title(stored);
+    await t.state.playGame();
+    expect(t.sounds).toEqual(["button01.wav"]);
+    expect(t.went.map((d) => d.screen)).toEqual([to]);
+    const d = t.went[0]!;
+    if (d.screen === "tutorial") {
+      expect(d.play.startIndex).toBe(start);
+      expect(d.play.levels).toHaveLength(TUTORIAL_LEVELS);
+      expect(d.play.campaign).toBe(true);
+      expect(t.store.values.get("progress")).toEqual(int(0));
+    } else if (d.screen === "worldMap") {
+      expect(d.fromLeft).toBe(false);
+      expect(t.store.values.get("progress")).toEqual(int(4));
+    }
+  });
+
+  it("without a world map the tutorial runs even for a finished story", async () => {
+    const t = title({ progress: int(4), thornyglosh: bool(true), tutorialLevel: int(2) }, { worldMap: false });
+    await t.state.playGame();
+    expect(t.went.map((d) => d.screen)).toEqual(["tutorial"]);
+  });
+
+  it("the tutorial's ways out lead back to a title from the left, or on to the map with the sign-in of that moment", async () => {
+    const t = title();
+    await t.state.playGame();
+    const d = t.went[0]!;
+    if (d.screen !== "tutorial") throw new Error("no tutorial");
+    t.state.signedIn = true;
+    d.play.onLeave();
+    d.play.onExit(12);
+    expect(t.went.slice(1)).toMatchObject([
+      { screen: "title", fromLeft: true },
+      { screen: "worldMap", fromLeft: true, signedIn: true },
+    ]);
+  });
+
+  it("a wrong-typed stored stage stops the action: nothing written, nowhere gone", async () => {
+    const t = title({ progress: bool(true) });
+    await t.state.playGame();
+    expect(t.went).toEqual([]);
+    expect(t.store.values.get("progress")).toEqual(bool(true));
+  });
+
+  it("a second tap while the first is under way starts nothing more", async () => {
+    const t = title();
+    await Promise.all([t.state.playGame(), t.state.playGame()]);
+    expect(t.went).toHaveLength(1);
+  });
+
+  it("a title replaced meanwhile does not navigate", async () => {
+    const t = title();
+    const playing = t.state.playGame();
+    t.replaceTitle();
+    await playing;
+    expect(t.went).toEqual([]);
+  });
+});
+
+describe("the start-up load", () => {
+  it.each([
+    { name: "an empty store", stored: {}, music: 1, haptic: true, sensitivity: 3, unlocked: false },
+    {
+      name: "stored choices",
+      stored: { musicEnabled: bool(false), hapticEnabled: bool(false), sensitivity: int(6), thornyglosh: bool(true) },
+      music: 0,
+      haptic: false,
+      sensitivity: 6,
+      unlocked: true,
+    },
+    { name: "a sensitivity out of range", stored: { sensitivity: int(9) }, music: 1, haptic: true, sensitivity: 3, unlocked: false },
+    {
+      name: "values of the wrong type",
+      stored: { musicEnabled: int(0), sensitivity: bool(true), thornyglosh: int(1) },
+      music: 1,
+      haptic: true,
+      sensitivity: 3,
+      unlocked: false,
+    },
+  ])("applies $name", async ({ stored, music, haptic, sensitivity, unlocked }) => {
+    const t = title(stored);
+    t.haptics.enabled = !haptic;
+    expect(await t.state.start()).toBe(true);
+    expect(t.factors).toEqual([music]);
+    expect(t.haptics.enabled).toBe(haptic);
+    expect(t.state.storedSensitivity).toBe(sensitivity);
+    expect(t.state.mapMakerUnlocked).toBe(unlocked);
+    expect(t.state.loaded).toBe(true);
+  });
+
+  it("a missing sheet is logged and the layout still shows", async () => {
+    const t = title();
+    t.images.failing.add("brick_actors.gif");
+    await t.state.start();
+    expect(t.state.loaded).toBe(true);
+    expect(t.logged).toEqual(["title: title sheet failed"]);
+  });
+
+  it("runs once however often it is asked for", async () => {
+    const t = title();
+    await Promise.all([t.state.start(), t.state.start()]);
+    await t.state.start();
+    expect(t.images.requests).toEqual(["brick_actors.gif"]);
+  });
+
+  it.each([
+    { name: "the scene is kept at the same unit", units: [50, 50], same: true },
+    { name: "a new unit makes a new scene", units: [50, 56.25], same: false },
+  ])("$name", ({ units, same }) => {
+    const t = title();
+    const first = t.state.animationFor(units[0]!);
+    expect(t.state.animationFor(units[1]!) === first).toBe(same);
+  });
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe("the game service", () => {
+  it("signs in 250 ms after the layout shows, once per visit", async () => {
+    const t = title();
+    await t.state.start();
+    t.clock.advance(249);
+    expect(t.service.signIns).toBe(0);
+    t.clock.advance(1);
+    await settle();
+    await t.state.start();
+    t.clock.advance(1000);
+    expect(t.service.signIns).toBe(1);
+    expect(t.state.signedIn).toBe(true);
+  });
+
+  it.each([
+    { name: "a declined sign-in stays silent", answer: "cancelled", dialogues: [] },
+    { name: "a failing service shows its error once", answer: new Error("offline"), dialogues: [["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."]] },
+  ])("$name", async ({ answer, dialogues }) => {
+    const t = title();
+    t.service.answer = answer;
+    await t.state.start();
+    t.clock.advance(250);
+    await settle();
+    await t.state.signIn();
+    expect(t.state.signedIn).toBe(false);
+    expect(t.dialogues.map((d) => d.lines)).toEqual(dialogues);
+  });
+
+  it("a title that has gone before the delay never signs in", async () => {
+    const t = title();
+    await t.state.start();
+    t.state.dispose();
+    t.clock.advance(1000);
+    expect(t.service.signIns).toBe(0);
+  });
+
+  it("the icon signs in first when needed, then shows the achievements; the next tap shows them at once", async () => {
+    const t = title();
+    await t.state.onServiceIcon();
+    await t.state.onServiceIcon();
+    expect([t.service.signIns, t.service.shown]).toEqual([1, 2]);
+    expect(t.sounds).toEqual(["unpause.wav", "unpause.wav"]);
+  });
+
+  it("a declined sign-in from the icon shows nothing", async () => {
+    const t = title();
+    t.service.answer = "no";
+    await t.state.onServiceIcon();
+    expect(t.service.shown).toBe(0);
+  });
+});
+
+describe("the other buttons and the back action", () => {
+  it.each([
+    { name: "QUIT lets the app go", answer: "quit" as const, leaves: true, sounds: ["pause.wav"] },
+    { name: "CANCEL keeps the title", answer: "cancel" as const, leaves: false, sounds: ["pause.wav", "unpause.wav"] },
+  ])("$name", async ({ answer, leaves, sounds }) => {
+    const t = title();
+    t.answerQuit(answer);
+    expect(await t.state.onBack()).toBe(leaves);
+    expect(t.sounds).toEqual(sounds);
+  });
+
+  it("the locked MAP MAKER explains itself, and its OK closes with a sound", () => {
+    const t = title();
+    t.state.showMapMakerLocked();
+    expect(t.dialogues.map((d) => [d.speaker, d.lines])).toEqual([
+      ["MAP MAKER", ["YOU MUST FIRST PLAY THE", "GAME TO UNLOCK THE MAP MAKER."]],
+    ]);
+    t.state.closeDialogue();
+    expect(t.sounds).toEqual(["button01.wav", "unpause.wav", "(closed)"]);
+  });
+
+  it.each([
+    { name: "CREDITS", press: (s: TitleScreenState) => s.openCredits(), to: { screen: "credits" }, sound: "unpause.wav" },
+    { name: "OPTIONS", press: (s: TitleScreenState) => s.openOptions(), to: { screen: "options" }, sound: "unpause.wav" },
+    { name: "an open MAP MAKER", press: (s: TitleScreenState) => s.openMapMaker(), to: { screen: "editor" }, sound: "button01.wav" },
+  ])("$name plays its sound and moves on", ({ press, to, sound }) => {
+    const t = title();
+    press(t.state);
+    expect(t.went).toMatchObject([to]);
+    expect(t.sounds).toEqual([sound]);
+  });
+});
