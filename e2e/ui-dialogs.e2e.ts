@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
+import { visibleDomTexts } from "./ui-visible-text";
 
 const BRICK_MENU_FILL = 0xff0b2b44;
 
@@ -91,6 +92,7 @@ describe("menu dialogs", () => {
     const route = await open(page, "QUIT MENU", "quit-menu");
     const frame = (await page.locator("[data-route='quit-menu'] [data-dialog='menu']").boundingBox())!;
     const shot = await game.screenshot("ui-quit-menu");
+    expect(await visibleDomTexts(page)).toEqual([]);
     expectColourAt(shot, frame.x + 12, frame.y + 30, BRICK_MENU_FILL, "menu frame fill");
     await page.mouse.click(8, 8);
     await page.waitForTimeout(300);
@@ -143,6 +145,7 @@ describe("dialogue boxes", () => {
     await expect.poll(async () => (await lines(page)).length).toBe(3);
     expect((await lines(page))[2]).not.toBe("MIND THE SKULLS ON THE WAY DOWN!");
     await game.screenshot("ui-dialogue-typing");
+    expect(await visibleDomTexts(page)).toEqual([]);
     await page.waitForTimeout(250);
     await ok.click();
     await expect.poll(async () => (await lines(page))[2]).toBe("MIND THE SKULLS ON THE WAY DOWN!");
@@ -185,6 +188,7 @@ describe("banners and the collection", () => {
     const { page } = game;
     const route = await open(page, "COLLECTION", "collection");
     await game.screenshot("ui-collection");
+    expect(await visibleDomTexts(page)).toEqual([]);
     const icons = await route.locator("[data-image]").evaluateAll((all) =>
       all.map((e) => [e.getAttribute("data-image"), getComputedStyle(e).opacity]),
     );

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { themeBackgroundColour } from "../src/app/themes";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
+import { visibleDomTexts } from "./ui-visible-text";
 
 // Colours of the built art the checks below look for.
 const FONT_FILL: Record<string, number> = {
@@ -54,22 +55,6 @@ async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
   if (!b) throw new Error(`${selector} is not on screen`);
   return b;
-}
-
-/** Texts of the page that a player could see as DOM text (anything but the 1-pixel hidden labels). */
-function visibleDomTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? "";
-      const parent = node.parentElement;
-      if (!text || !parent) continue;
-      const r = parent.getBoundingClientRect();
-      if (r.width > 1 || r.height > 1) found.push(text);
-    }
-    return found;
-  });
 }
 
 const PLAY = (themeId: string) => `section[data-theme="${themeId}"] [data-piece="button"]`;
