@@ -5,7 +5,7 @@ import { themeBackgroundColour } from "../app/themes";
 import { cssColour } from "../platform/canvas";
 import { useDevicePixelRatio, useElementSize } from "../platform/layout";
 import { NineSlicePainter } from "./nine-slice-painter";
-import { PixelCanvas } from "./pixel-canvas";
+import { PixelCanvas, snapScale } from "./pixel-canvas";
 import { useImage } from "./use-image";
 
 export interface NineSlicePanelProps {
@@ -28,7 +28,8 @@ export function NineSlicePanel({ imageName, centreSlice, scale, style }: NineSli
   const size = useElementSize(element);
   const ratio = useDevicePixelRatio();
   const image = useImage(imageName);
-  const painter = new NineSlicePainter(image, centreSlice, scale);
+  // At pixel ratios that do not divide the scale, the frame pixels are kept whole.
+  const painter = new NineSlicePainter(image, centreSlice, snapScale(scale, ratio));
   const placeholder = image ? undefined : cssColour(themeBackgroundColour("0"));
   return (
     <div ref={setElement} class="nine-slice" data-image={imageName} style={{ ...FILL, background: placeholder, ...style }}>
