@@ -6,13 +6,12 @@ import type { ImageCache } from "../platform/image-cache";
 import { contentWidth } from "../platform/layout";
 import { type DialogueEntry, dialogueEntry } from "../ui/dialogue-entry";
 import type { TutorialPlay } from "./later-screens";
-import { loadBoolOr, loadBoolSetting, loadIntOr, loadIntSetting, PROGRESS_KEY, saveProgress } from "./settings";
+import { MIN_SENSITIVITY, loadSensitivity } from "./sensitivity";
+import { loadBoolOr, loadBoolSetting, loadIntSetting, PROGRESS_KEY, saveProgress } from "./settings";
 import { TITLE_SPRITE_SHEET, TitleAnimationGame } from "./title-animation-game";
 
 export const TITLE_MUSIC = "varnGloshTitleTheme.wav";
 export const SIGN_IN_DELAY_MS = 250;
-export const MIN_SENSITIVITY = 3;
-export const MAX_SENSITIVITY = 8;
 const PORTRAIT = "skull_portrait_sm.gif";
 
 /** Where the title's buttons lead; the view turns each into a route. */
@@ -122,7 +121,7 @@ export class TitleScreenState {
     await this.step("fonts", () => s.fonts.loadFonts());
     this.mapMakerUnlocked = await loadBoolOr("thornyglosh", this.mapMakerUnlocked);
     this.musicOn = await loadBoolOr("musicEnabled", true);
-    this.storedSensitivity = await loadIntOr("sensitivity", MIN_SENSITIVITY, MIN_SENSITIVITY, MAX_SENSITIVITY);
+    this.storedSensitivity = await loadSensitivity();
     this.hapticOn = await loadBoolOr("hapticEnabled", true);
     // The audio calls are not waited for: a browser keeps sound locked until
     // the first tap, and the title must not wait for that.
