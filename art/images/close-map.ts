@@ -1,32 +1,33 @@
 import type { ArtSource } from "../lib/types";
 
 // The close button of the menu screens and the world map: a red round plate
-// with a white cross. Pressed, the plate darkens and the cross sinks a pixel.
+// with a white cross. Pressed, the plate darkens, loses its lit rim and sinks
+// a pixel into the screen.
 
-const SIZE = 16;
+const PLATE = [
+  "................",
+  "....oooooooo....",
+  "...oLLLLLLLLo...",
+  "..oLLrrrrrrrDo..",
+  ".oLrwwrrrrwwrDo.",
+  ".oLrwwwrrwwwrDo.",
+  ".oLrrwwwwwwrrDo.",
+  ".oLrrrwwwwrrrDo.",
+  ".oLrrrwwwwrrrDo.",
+  ".oLrrwwwwwwrrDo.",
+  ".oLrwwwrrwwwrDo.",
+  ".oLrwwrrrrwwrDo.",
+  "..oDrrrrrrrrDo..",
+  "...oDDDDDDDDo...",
+  "....oooooooo....",
+  "................",
+];
 
 function plateRows(pressed: boolean): string[] {
-  const rows: string[] = [];
-  for (let y = 0; y < SIZE; y++) {
-    let row = "";
-    for (let x = 0; x < SIZE; x++) {
-      const dx = x - 7.5;
-      const dy = y - 7.5;
-      const d = Math.max(Math.abs(dx), Math.abs(dy)) + 0.35 * Math.min(Math.abs(dx), Math.abs(dy));
-      const cy = y - 7.5 - (pressed ? 1 : 0);
-      const onCross = Math.abs(Math.abs(dx) - Math.abs(cy)) <= 0.6 && Math.abs(dx) < 4.2 && Math.abs(cy) < 4.2;
-      const nearCross =
-        Math.abs(Math.abs(dx) - Math.abs(cy)) <= 1.7 && Math.abs(dx) < 5.2 && Math.abs(cy) < 5.2 && !onCross;
-      if (d > 8.2) row += ".";
-      else if (d > 7.2) row += "o";
-      else if (onCross) row += "w";
-      else if (nearCross) row += "o";
-      else if (pressed) row += dx + dy < -6 ? "D" : "r";
-      else row += dx + dy < -7 ? "L" : dx + dy > 7 ? "D" : "r";
-    }
-    rows.push(row);
-  }
-  return rows;
+  if (!pressed) return PLATE;
+  // pushed in: no lit rim, the face one pixel lower
+  const face = PLATE.map((row) => row.replace(/L/g, "D"));
+  return ["................", ...face.slice(0, 15)].map((row, y) => (y === 1 ? "................" : row));
 }
 
 const key = { o: "#2a0808", r: "#c4382e", L: "#f07a5a", D: "#7c1a18", w: "#ffffff" } as const;
