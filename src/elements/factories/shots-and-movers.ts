@@ -1,4 +1,5 @@
-import { type FamilyRows, NOT_YET_BUILT } from "../factory-row";
+import type { FamilyRows } from "../factory-row";
+import { MACHINE_ROWS } from "./machines";
 import { createCrackingCube, createIceGuts, createIcePost } from "./movers/ice-cube";
 import { createJelloCube, createJelloGuts, createJelloPost } from "./movers/jelly-cube";
 import { createIceTop, createJelloTop } from "./movers/lids";
@@ -12,16 +13,16 @@ export const SHOT_AND_MOVER_ROWS = {
   SLIDERH: (s) => createSliderH(s.position, s.tileSize, s.sheet("actors.gif")),
   SLIDERV: (s) => createSliderV(s.position, s.tileSize, s.sheet("actors.gif")),
   ARROW: (s) => createArrow(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
-  ARROWU: NOT_YET_BUILT,
-  ARROWD: NOT_YET_BUILT,
-  ARROWL: NOT_YET_BUILT,
-  ARROWR: NOT_YET_BUILT,
+  ARROWU: MACHINE_ROWS.ARROWU,
+  ARROWD: MACHINE_ROWS.ARROWD,
+  ARROWL: MACHINE_ROWS.ARROWL,
+  ARROWR: MACHINE_ROWS.ARROWR,
   WATER: (s) => createWaterDrop(s.position, s.tileSize, s.sheet("actorsB.gif"), s.fresh()),
-  WATERU: NOT_YET_BUILT,
-  WATERD: NOT_YET_BUILT,
-  WATERL: NOT_YET_BUILT,
-  WATERR: NOT_YET_BUILT,
-  BALLISTA: NOT_YET_BUILT,
+  WATERU: MACHINE_ROWS.WATERU,
+  WATERD: MACHINE_ROWS.WATERD,
+  WATERL: MACHINE_ROWS.WATERL,
+  WATERR: MACHINE_ROWS.WATERR,
+  BALLISTA: MACHINE_ROWS.BALLISTA,
   SNAKEHEAD: (s) => createSnakeHead(s.position, s.tileSize, s.sheet("bossesA.gif"), s.kind, s.fresh()),
   SNAKEHEAD2: (s) => createSnakeHead(s.position, s.tileSize, s.sheet("bossesA.gif"), s.kind, s.fresh()),
   JELLOCUBE: (s) => createJelloCube(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
@@ -32,5 +33,5 @@ export const SHOT_AND_MOVER_ROWS = {
   ICEPOST: (s) => createIcePost(s.position, s.tileSize, s.sheet("bossesB.gif")),
   ICEGUTS: (s) => createIceGuts(s.position, s.tileSize, s.sheet("actors.gif")),
   ICETOP: (s) => createIceTop(s.position, s.tileSize, s.sheet("bossesB.gif")),
-  MOTHERGLOSH: NOT_YET_BUILT,
+  MOTHERGLOSH: MACHINE_ROWS.MOTHERGLOSH,
 } satisfies FamilyRows;
