@@ -1,0 +1,22 @@
+// The UI kit as the screens use it.
+export { type BitmapFont, FONT_ALPHABET, glyphRect, glyphRectsForText, isDrawableText } from "./bitmap-font";
+export { BitmapFontRegistry } from "./bitmap-font-registry";
+export { BitmapText, buildBitmapText } from "./bitmap-text";
+export type { TextAlignment } from "./bitmap-text-painter";
+export { Banner } from "./banner";
+export { IMAGE_LOCKOUT_MS, PANEL_LOCKOUT_MS } from "./button-press";
+export { type CollectionProgress, CollectionScreen } from "./collection-screen";
+export { DialogueBox } from "./dialogue-box";
+export { type DialogueEntry, dialogueEntry } from "./dialogue-entry";
+export { RISE_CURVE, SLIDE_CURVE } from "./easing";
+export { ImageButton } from "./image-button";
+export { ImageView } from "./image-view";
+export { buildCheckMark, buildCoinIcon, buildCoinRow, buildDivider, buildEmptyCoinIcon } from "./kit-icons";
+export { initMenuDialog, MenuDialog } from "./menu-dialog";
+export { PANEL_CENTRE_SLICE } from "./nine-slice-painter";
+export { NineSlicePanel } from "./nine-slice-panel";
+export { PaletteButton } from "./palette-button";
+export { PanelButton, panelButtonImage } from "./panel-button";
+export { DIALOG_MS, showGameDialog } from "./show-game-dialog";
+export { buildSlideRoute, SLIDE_MS } from "./slide-route";
+export { useFonts } from "./use-fonts";
