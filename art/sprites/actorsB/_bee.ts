@@ -18,7 +18,8 @@ export interface BeeShape {
 export function beeFrame(shape: BeeShape, i: number): string[] {
   const g = new Grid(16, 16);
   const up = i % 2 === 0;
-  const bob = i === 1 ? 1 : i === 3 ? 0 : 0;
+  // Dipping once per two beats.
+  const bob = i === 1 ? 1 : 0;
   const cy = 10 + bob;
   // The head ends two pixels short of the cell's right edge, whatever the body's length.
   const cx = 11.5 - shape.rx;

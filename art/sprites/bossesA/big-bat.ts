@@ -61,7 +61,7 @@ function frame(i: number): string[] {
     g.paint((x, y) => (inTriangle(x, y, ...ear) ? (inTriangle(x - side * 0.8, y - 0.8, ...ear) ? "p" : "F") : undefined));
   }
   g.paint((x, y) => (inside(x, y, 16, 11 + bob, 3.8, 3.2) ? (x + y < 27 + bob ? "L" : "F") : undefined));
-  for (const ex of [14, 18]) g.plot(ex, 10 + bob, "e").plot(ex + (ex < 16 ? 0 : 0), 11 + bob, "E");
+  for (const ex of [14, 18]) g.plot(ex, 10 + bob, "e").plot(ex, 11 + bob, "E");
   g.plot(15, 12 + bob, "x").plot(16, 12 + bob, "x").plot(17, 12 + bob, "x");
   g.plot(15, 13 + bob, "w").plot(17, 13 + bob, "w").plot(15, 14 + bob, "w").plot(17, 14 + bob, "w");
   return g.outline().rows();

@@ -59,7 +59,7 @@ function frame(i: number): string[] {
   }
   const gape = 2 + (i % 3 === 0 ? 1 : 0);
   g.paint((x, y) => (inside(x, y, 16, 15.5, 4, gape) ? "x" : undefined));
-  for (const fx of [13, 15, 17, 19]) g.plot(fx - (fx > 16 ? 0 : 0), 14 - (gape > 2 ? 1 : 0), "w");
+  for (const fx of [13, 15, 17, 19]) g.plot(fx, 14 - (gape > 2 ? 1 : 0), "w");
   g.plot(14, 17 + (gape > 2 ? 1 : 0), "w").plot(18, 17 + (gape > 2 ? 1 : 0), "w");
   return g.outline().rows();
 }
