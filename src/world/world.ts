@@ -1,12 +1,14 @@
 import type { SpawnDescriptor } from "../elements/spawn-descriptor";
 import type { ItemType } from "../elements/item-type";
 import type { Actor } from "../objects/actor";
+import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
 import type { LayerTile, LevelBuilders } from "../level/level-builders";
 import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching";
 import type { Vec2 } from "../objects/vec2";
 import { vec } from "../objects/vec2";
 import { RandomSource, SeededRandom } from "../platform/random";
+import { triggerWorld } from "./boss-explosions";
 
 /** A point in the board's 3-D space: cells across, cells down, cells up. */
 export interface Vec3 {
@@ -111,6 +113,17 @@ export class World {
   checkpointCounterA = 0.0;
   checkpointCounterB = 0.0;
 
+  // Simulation state, owned by the world step, collisions and drawing
+  // (world-step.ts and the files beside it).
+  /** Something the HUD shows changed (score, items, health). */
+  hudChanged = false;
+  /** The four corners of the play rectangle, as the board view last laid them. */
+  boardCorners: Vec2[] = [];
+  /** The depth-sorted band of the last render; one list, refilled every render. */
+  drawList: GameObject[] = [];
+  /** New shots are not spawned past this many live actors, so a shared level cannot freeze the game. */
+  maxActors = 400;
+
   /** Opens the doors and barriers at a cell: they animate open and leave contacts. */
   openTilesAt(position: Vec2): void {
     openTilesAt(this.tileLayers, position);
@@ -125,17 +138,17 @@ export class World {
     hideTilesAt(this.tileLayers, position);
   }
 
+  /** The Hero's death animation has ended; an exit reached first keeps its end. */
   markHeroGone(): void {
-    this.heroGone = true;
+    if (!this.levelComplete && !this.secretExit) this.heroGone = true;
   }
 
   /**
    * The trigger of witches, stones, bumps and prisoners. On an ordinary level
-   * it finishes the level; the world step adds what a boss level does.
+   * it finishes the level; on a boss level the bosses blow up (boss-explosions.ts).
    */
   onTrigger(): void {
-    if (!this.hero?.present) return;
-    if (!this.bossLevel) this.onFinished();
+    triggerWorld(this);
   }
 
   /** Every warp pipe's callback: the Hero sinks into the entry and rises from the exit. */

@@ -1,0 +1,135 @@
+import type { Rect } from "../objects/rect";
+
+// A grid of one-cell buckets over the board and a margin around it. Each
+// collision pass files every body's hit box once; a query returns the bodies
+// whose buckets a box touches, in ascending list order, so the pass meets its
+// candidates in the same order as a walk over the whole list would. Hit boxes
+// change only in the objects' updates, never during the pass, so the filing
+// stays true for the whole pass. Bodies beyond the margin share the edge
+// buckets; the exact overlap test afterwards sorts them out.
+
+const MARGIN_CELLS = 4;
+
+export class CellGrid {
+  private cols = 0;
+  private rows = 0;
+  private origin = 0;
+  private count = 0;
+  private x0 = new Int32Array(64);
+  private y0 = new Int32Array(64);
+  private x1 = new Int32Array(64);
+  private y1 = new Int32Array(64);
+  private cellStart = new Int32Array(1);
+  private cellFill = new Int32Array(1);
+  private items = new Int32Array(64);
+  private stamp = new Int32Array(64);
+  private queryId = 0;
+  /** The last query's result, ascending; `foundCount` entries are valid. */
+  found = new Int32Array(64);
+  foundCount = 0;
+
+  /** Starts a filing for `count` bodies on a board of `side` cells. */
+  begin(side: number, count: number): void {
+    this.origin = -MARGIN_CELLS;
+    this.cols = Math.max(1, Math.ceil(side) + 2 * MARGIN_CELLS);
+    this.rows = this.cols;
+    const cells = this.cols * this.rows;
+    if (this.cellStart.length < cells + 1) {
+      this.cellStart = new Int32Array(cells + 1);
+      this.cellFill = new Int32Array(cells + 1);
+    }
+    if (this.x0.length < count) {
+      const n = count * 2;
+      this.x0 = new Int32Array(n);
+      this.y0 = new Int32Array(n);
+      this.x1 = new Int32Array(n);
+      this.y1 = new Int32Array(n);
+      this.stamp = new Int32Array(n);
+      this.found = new Int32Array(n);
+    }
+    this.count = count;
+  }
+
+  private column(x: number): number {
+    const c = Math.floor(x - this.origin);
+    return c < 0 ? 0 : c >= this.cols ? this.cols - 1 : c;
+  }
+
+  private row(y: number): number {
+    const r = Math.floor(y - this.origin);
+    return r < 0 ? 0 : r >= this.rows ? this.rows - 1 : r;
+  }
+
+  setBox(i: number, box: Rect): void {
+    this.setSpan(i, box.left, box.top, box.right, box.bottom);
+  }
+
+  setSpan(i: number, left: number, top: number, right: number, bottom: number): void {
+    this.x0[i] = this.column(left);
+    this.y0[i] = this.row(top);
+    this.x1[i] = this.column(right);
+    this.y1[i] = this.row(bottom);
+  }
+
+  /** Counts, then fills the buckets (one flat array, bucket by bucket). */
+  finish(): void {
+    const cells = this.cols * this.rows;
+    const start = this.cellStart;
+    start.fill(0, 0, cells + 1);
+    let total = 0;
+    for (let i = 0; i < this.count; i++) {
+      for (let y = this.y0[i]!; y <= this.y1[i]!; y++) {
+        for (let x = this.x0[i]!; x <= this.x1[i]!; x++) start[y * this.cols + x + 1]!++;
+      }
+      total += (this.x1[i]! - this.x0[i]! + 1) * (this.y1[i]! - this.y0[i]! + 1);
+    }
+    for (let c = 0; c < cells; c++) start[c + 1] = (start[c + 1] ?? 0) + (start[c] ?? 0);
+    if (this.items.length < total) this.items = new Int32Array(total * 2);
+    const fill = this.cellFill;
+    fill.set(start.subarray(0, cells));
+    for (let i = 0; i < this.count; i++) {
+      for (let y = this.y0[i]!; y <= this.y1[i]!; y++) {
+        for (let x = this.x0[i]!; x <= this.x1[i]!; x++) this.items[fill[y * this.cols + x]!++] = i;
+      }
+    }
+    this.stamp.fill(0);
+    this.queryId = 0;
+  }
+
+  /** Every filed body whose buckets the box touches, once each, ascending. */
+  query(box: Rect): number {
+    const id = ++this.queryId;
+    let n = 0;
+    const cx0 = this.column(box.left);
+    const cx1 = this.column(box.right);
+    const cy0 = this.row(box.top);
+    const cy1 = this.row(box.bottom);
+    for (let y = cy0; y <= cy1; y++) {
+      for (let x = cx0; x <= cx1; x++) {
+        const c = y * this.cols + x;
+        const end = this.cellStart[c + 1]!;
+        for (let k = this.cellStart[c]!; k < end; k++) {
+          const i = this.items[k]!;
+          if (this.stamp[i] === id) continue;
+          this.stamp[i] = id;
+          this.found[n++] = i;
+        }
+      }
+    }
+    sortAscending(this.found, n);
+    this.foundCount = n;
+    return n;
+  }
+}
+
+function sortAscending(a: Int32Array, n: number): void {
+  for (let i = 1; i < n; i++) {
+    const v = a[i]!;
+    let j = i - 1;
+    while (j >= 0 && a[j]! > v) {
+      a[j + 1] = a[j]!;
+      j--;
+    }
+    a[j + 1] = v;
+  }
+}

@@ -1,0 +1,209 @@
+import { ItemType } from "../elements/item-type";
+import { TileType } from "../elements/tile-type";
+import type { Actor } from "../objects/actor";
+import type { GameObject } from "../objects/game-object";
+import type { Hero } from "../objects/hero";
+import type { Rect } from "../objects/rect";
+import type { Vec2 } from "../objects/vec2";
+import { CellGrid } from "./broad-phase";
+import { applyTileContact } from "./contact-effects";
+import { pushApart, resolveCollision } from "./impulse";
+import { SHAKE_THRESHOLD, shakeForImpulse } from "./world-feedback";
+import { isFloorButton } from "./world-kinds";
+import { spawnSmallExplosion } from "./world-spawns";
+import type { World } from "./world";
+
+// The collision pass: gravity, then every loose body against the floor
+// layer's solid and trigger tiles and against the other bodies. Candidates
+// come from cell grids but are met in list order, exactly as a walk over the
+// whole lists would meet them.
+
+/** The floor and collision layer. */
+export const FLOOR_LAYER = 3;
+
+interface Sticky extends Actor {
+  stickTo(other: GameObject): void;
+}
+
+const actorGrid = new CellGrid();
+const tileGrid = new CellGrid();
+
+export function isArrow(kind: TileType): boolean {
+  return kind === TileType.ARROW;
+}
+
+export function isWater(kind: TileType): boolean {
+  return kind === TileType.WATER;
+}
+
+/** Hit boxes that share area; touching edges do not count. */
+export function overlapsStrictly(a: Rect, b: Rect): boolean {
+  return a.right > b.left && b.right > a.left && a.bottom > b.top && b.bottom > a.top;
+}
+
+/** Moves and resolves every loose body once: the Hero first, then each actor that is not fixed. */
+export function collideAll(world: World, gravity: Vec2, frames: number): void {
+  const hero = world.hero;
+  if (!world.ready || world.previewMode || !hero) return;
+  const actors = world.actors;
+  fileActors(world, actors);
+  fileTiles(world);
+  collideBody(world, hero, gravity, frames);
+  for (let i = 0; i < actors.length; i++) {
+    const actor = actors[i]!;
+    if (!actor.fixed) collideBody(world, actor, gravity, frames);
+  }
+}
+
+function fileActors(world: World, actors: readonly Actor[]): void {
+  actorGrid.begin(world.side, actors.length);
+  for (let i = 0; i < actors.length; i++) actorGrid.setBox(i, actors[i]!.hitBox);
+  actorGrid.finish();
+}
+
+function fileTiles(world: World): void {
+  const tiles = world.tileLayers[FLOOR_LAYER] ?? [];
+  tileGrid.begin(world.side, tiles.length);
+  for (let i = 0; i < tiles.length; i++) {
+    // Triggers act on their bounds, solids on their hit box: file the union.
+    const h = tiles[i]!.hitBox;
+    const b = tiles[i]!.bounds;
+    tileGrid.setSpan(i, Math.min(h.left, b.left), Math.min(h.top, b.top), Math.max(h.right, b.right), Math.max(h.bottom, b.bottom));
+  }
+  tileGrid.finish();
+}
+
+export function collideBody(world: World, body: Actor, gravity: Vec2, frames: number): void {
+  body.applyGravity(gravity);
+  if (body.collidesWithWalls) collideWithTiles(world, body, frames);
+  if (body.sensor) return;
+  const hero = world.hero!;
+  const actors = world.actors;
+  if (body === hero) {
+    // The squeeze reaches further than an overlap, so the Hero meets every body.
+    for (let i = 0; i < actors.length; i++) collidePair(world, body, actors[i]!, frames);
+    return;
+  }
+  const n = actorGrid.query(body.hitBox);
+  const found = actorGrid.found;
+  for (let k = 0; k < n; k++) collidePair(world, body, actors[found[k]!]!, frames);
+  collidePair(world, body, hero, frames);
+}
+
+function collideWithTiles(world: World, body: Actor, frames: number): void {
+  const tiles = world.tileLayers[FLOOR_LAYER];
+  if (!tiles) return;
+  const n = tileGrid.query(body.hitBox);
+  const found = tileGrid.found;
+  for (let k = 0; k < n; k++) {
+    const tile = tiles[found[k]!];
+    if (!tile) continue;
+    if (tile.shown && tile.active && overlapsStrictly(body.hitBox, tile.hitBox)) {
+      if (isArrow(body.kind) || isWater(body.kind)) (body as Sticky).stickTo(tile);
+      const impulse = resolveCollision(body, tile, frames);
+      if (impulse > SHAKE_THRESHOLD) {
+        shakeForImpulse(world, impulse, frames);
+        body.requestSound(body.wallImpactSound);
+      }
+      applyTileContact(world, body, tile);
+    } else if (tile.trigger && tile.active && centreInside(body.hitBox, tile.bounds)) {
+      applyTileContact(world, body, tile);
+    }
+  }
+}
+
+function centreInside(box: Rect, area: Rect): boolean {
+  const x = box.centreX;
+  const y = box.centreY;
+  return x > area.left && x < area.right && y > area.top && y < area.bottom;
+}
+
+export function collidePair(world: World, a: Actor, b: Actor, frames: number): void {
+  const hero = world.hero;
+  if (b === hero) hero.addSqueeze(a);
+  else if (a === hero) hero.addSqueeze(b);
+  if (a === b || !overlapsStrictly(a.hitBox, b.hitBox)) return;
+  if (a.sensor || b.sensor) sensorContact(world, a, b, hero);
+  else solidContact(world, a, b, hero, frames);
+}
+
+function sensorContact(world: World, a: Actor, b: Actor, hero: Hero | undefined): void {
+  if (a.burning && b.fireSensitive && centreInside(b.hitBox, a.bounds)) burn(world, a, b);
+  else if (b.burning && a.fireSensitive && centreInside(a.hitBox, b.bounds)) burn(world, b, a);
+  if (a.fireSensitive && b === hero) torchBurns(world, a, hero);
+  else if (b.fireSensitive && a === hero) torchBurns(world, b, hero);
+  if (admitsTouch(a, b, hero)) a.markTouched();
+  if (admitsTouch(b, a, hero)) b.markTouched();
+  if (a.imposesDamping && a.anyTouchable && b.takesSurfaceDamping) b.damping = a.damping;
+  else if (b.imposesDamping && b.anyTouchable && a.takesSurfaceDamping) a.damping = b.damping;
+}
+
+/** A fire meets what it melts or burns: cubes and red skulls take a hit, the rest burn with it. */
+function burn(world: World, fire: Actor, victim: Actor): void {
+  if (victim.kind === TileType.ICECUBE || victim.kind === TileType.REDSKULL) {
+    victim.takeHit();
+    fire.removeFromPlay();
+    spawnSmallExplosion(world, fire.position);
+    return;
+  }
+  fire.removeFromPlay();
+  victim.removeFromPlay();
+  spawnSmallExplosion(world, victim.position);
+}
+
+function torchBurns(world: World, victim: Actor, hero: Hero): void {
+  if (!hero.holds(ItemType.TORCH)) return;
+  victim.removeFromPlay();
+  spawnSmallExplosion(world, victim.position);
+  hero.dropFirst(ItemType.TORCH);
+}
+
+function admitsTouch(o: Actor, other: Actor, hero: Hero | undefined): boolean {
+  const admits = (o.heroTouchable && other === hero) || o.anyTouchable;
+  if (!admits) return false;
+  if (isFloorButton(o.kind) && !other.pressesButtons) return false;
+  return !o.hurt;
+}
+
+function noImpulseBetween(a: TileType, b: TileType): boolean {
+  if ((a === TileType.MOTHERGLOSH && b === TileType.REDGLOSH) || (a === TileType.REDGLOSH && b === TileType.MOTHERGLOSH)) {
+    return true;
+  }
+  return waterPair(a, b);
+}
+
+function waterPair(a: TileType, b: TileType): boolean {
+  if (a === TileType.WATER) return b === TileType.WATER || b === TileType.WATERSHOOTER;
+  if (b === TileType.WATER) return a === TileType.WATERSHOOTER;
+  return false;
+}
+
+function solidContact(world: World, a: Actor, b: Actor, hero: Hero | undefined, frames: number): void {
+  stickShots(a, b);
+  const impulse = noImpulseBetween(a.kind, b.kind) ? 0 : resolveCollision(a, b, frames);
+  shakeForImpulse(world, impulse, frames);
+  if (b === hero && impulse > 0) a.markTouched();
+  if (a === hero && impulse > 0) b.markTouched();
+  if (waterPair(a.kind, b.kind)) return;
+  if (a.bounce > 0 || b.bounce > 0) {
+    if (a.bounce > 0) playBounce(a);
+    if (b.bounce > 0) playBounce(b);
+    pushApart(a, b, a.bounce + b.bounce, frames);
+  }
+}
+
+function stickShots(a: Actor, b: Actor): void {
+  if (isArrow(a.kind) && !isArrow(b.kind)) (a as Sticky).stickTo(b);
+  else if (isArrow(b.kind) && !isArrow(a.kind)) (b as Sticky).stickTo(a);
+  const bWet = isWater(b.kind) || b.kind === TileType.WATERSHOOTER;
+  const aWet = isWater(a.kind) || a.kind === TileType.WATERSHOOTER;
+  if (isWater(a.kind) && !bWet) (a as Sticky).stickTo(b);
+  else if (!aWet && isWater(b.kind)) (b as Sticky).stickTo(a);
+}
+
+function playBounce(pad: Actor): void {
+  pad.requestSound(pad.impactSound);
+  pad.frameTimer = 0;
+  pad.frameIndex = 1;
+  pad.animating = true;
+}

@@ -1,0 +1,72 @@
+import type { GameObject } from "../objects/game-object";
+import type { World } from "./world";
+
+// The light of a dark level, recomputed every step: each light-map cell, each
+// actor that receives light and the Hero start from their own emission and
+// gain, from every emitting actor and effect, its emission / (d^2 + 1), and
+// from the Hero its emission / (1 + d).
+
+let sourceX = new Float64Array(64);
+let sourceY = new Float64Array(64);
+let sourcePower = new Float64Array(64);
+let sourceCount = 0;
+
+function addSource(o: GameObject): void {
+  if (sourceCount === sourceX.length) {
+    const grow = (a: Float64Array<ArrayBuffer>): Float64Array<ArrayBuffer> => {
+      const b = new Float64Array(a.length * 2);
+      b.set(a);
+      return b;
+    };
+    sourceX = grow(sourceX);
+    sourceY = grow(sourceY);
+    sourcePower = grow(sourcePower);
+  }
+  sourceX[sourceCount] = o.bounds.centreX;
+  sourceY[sourceCount] = o.bounds.centreY;
+  sourcePower[sourceCount] = o.lightEmission;
+  sourceCount++;
+}
+
+/** Gathers the emitters once, actors then effects, in list order. */
+function gatherSources(world: World): void {
+  sourceCount = 0;
+  for (const o of world.actors) if (o.emitsLight) addSource(o);
+  for (const o of world.effects) if (o.emitsLight) addSource(o);
+}
+
+export function sourceLightAt(x: number, y: number): number {
+  let light = 0;
+  for (let i = 0; i < sourceCount; i++) {
+    const dx = sourceX[i]! - x;
+    const dy = sourceY[i]! - y;
+    light += sourcePower[i]! / (dx * dx + dy * dy + 1);
+  }
+  return light;
+}
+
+function heroLightAt(world: World, x: number, y: number): number {
+  const hero = world.hero;
+  if (!hero?.emitsLight) return 0;
+  const d = Math.hypot(hero.bounds.centreX - x, hero.bounds.centreY - y);
+  return hero.lightEmission / (1 + d);
+}
+
+function lightReceiver(world: World, o: GameObject): void {
+  const x = o.bounds.centreX;
+  const y = o.bounds.centreY;
+  o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(world, x, y);
+}
+
+export function updateLighting(world: World): void {
+  gatherSources(world);
+  for (const row of world.lightTiles) for (const tile of row) lightReceiver(world, tile);
+  for (const actor of world.actors) if (actor.receivesLight) lightReceiver(world, actor);
+  const hero = world.hero;
+  if (hero) hero.light = hero.lightEmission + sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);
+}
+
+/** Turns each light-map cell's light into its frame. */
+export function updateLightTiles(world: World, frames: number): void {
+  for (const row of world.lightTiles) for (const tile of row) tile.update(frames);
+}

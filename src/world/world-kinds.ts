@@ -1,0 +1,77 @@
+import { TileType } from "../elements/tile-type";
+import { isWallKind } from "../level/tile-kinds";
+
+// Kind groups the World's rules ask about.
+
+const BOSS_KINDS: ReadonlySet<TileType> = new Set([
+  TileType.BIGSKULL,
+  TileType.BIGBAT,
+  TileType.BIGGHOST,
+  TileType.BIGMOTH,
+  TileType.BIGSPIDER,
+  TileType.LICH,
+  TileType.BOOKBOSS,
+  TileType.PENGUINBOSS,
+  TileType.SNAKEHEAD,
+  TileType.SNAKEHEAD2,
+  TileType.JELLOCUBE,
+  TileType.HAG,
+  TileType.TROLL,
+  TileType.KINGGLOSH,
+  TileType.ICECUBE,
+  TileType.MOTHERGLOSH,
+]);
+
+/** The kinds a boss level's trigger blows up. */
+export function isBossKind(kind: TileType): boolean {
+  return BOSS_KINDS.has(kind);
+}
+
+const RAT_BLOCKERS: ReadonlySet<TileType> = new Set([
+  TileType.DOORH,
+  TileType.DOORV,
+  TileType.BARRIERH,
+  TileType.BARRIERV,
+  TileType.DOORH_BLANK,
+  TileType.DOORV_BLANK,
+  TileType.BARRIERH_BLANK,
+  TileType.BARRIERV_BLANK,
+  TileType.DECORA,
+  TileType.SCONCEA,
+  TileType.SCONCEB,
+  TileType.WINDSOCK,
+  TileType.SIDEDOOR,
+  TileType.WITCH,
+  TileType.DOGGO,
+  TileType.PRISONER,
+  TileType.WALLSPIKES,
+  TileType.PIPEA,
+  TileType.PIPEB,
+  TileType.PIPEC,
+  TileType.PIPED,
+  TileType.PIPEE,
+  TileType.PIPEF,
+  TileType.PIPEG,
+  TileType.PIPEH,
+]);
+
+/** Tiles a rat turns away from. */
+export function blocksRats(kind: TileType): boolean {
+  return RAT_BLOCKERS.has(kind) || isWallKind(kind);
+}
+
+/** Floor buttons are touched only by bodies that press buttons. */
+export function isFloorButton(kind: TileType): boolean {
+  return (
+    kind === TileType.FLOORBUTTON1 ||
+    kind === TileType.FLOORBUTTON2 ||
+    kind === TileType.FLOORBUTTON3 ||
+    kind === TileType.SECRETBUTTON
+  );
+}
+
+export function isDoorKind(kind: TileType): boolean {
+  return (
+    kind === TileType.DOORH || kind === TileType.DOORV || kind === TileType.DOORH_BLANK || kind === TileType.DOORV_BLANK
+  );
+}
