@@ -3,8 +3,8 @@ import type { ComponentChildren, JSX } from "preact";
 /**
  * The frame every menu dialog and dialogue box sits in: centred on the
  * screen, 40 pixels from its sides and 24 from its top and bottom, as wide as
- * that allows and as tall as its content. Outside the frame the taps fall on
- * the dialog's barrier.
+ * that allows and as tall as its content (scrolling on a screen too short
+ * for it). Outside the frame the taps fall on the dialog's barrier.
  */
 export function DialogFrame({ style, children }: { style: JSX.CSSProperties; children: ComponentChildren }) {
   return (
@@ -20,7 +20,7 @@ export function DialogFrame({ style, children }: { style: JSX.CSSProperties; chi
         pointerEvents: "none",
       }}
     >
-      <div style={{ position: "relative", width: "100%", maxHeight: "100%", pointerEvents: "auto", ...style }}>
+      <div style={{ position: "relative", width: "100%", maxHeight: "100%", overflowY: "auto", pointerEvents: "auto", ...style }}>
         {children}
       </div>
     </div>
