@@ -1,0 +1,39 @@
+// A one-shot puff (an ice cube breaking, something burnt away): it plays its
+// frames once and is gone; it takes no part in contacts.
+
+import { TileType } from "../elements/tile-type";
+import { Actor, initActor } from "./actor";
+import type { Rect } from "./rect";
+import { Vec2 } from "./vec2";
+
+export class SmallExplosion extends Actor {
+  /**
+   * The index runs past the end instead of wrapping: the World sweeps out
+   * effects that are no longer present before anything is drawn.
+   */
+  override animationStep(dt: number): void {
+    if (!this.animating) return;
+    this.frameTimer += dt;
+    if (this.frameTimer >= this.frameDuration) {
+      this.frameIndex += 1;
+      this.frameTimer = 0;
+    }
+    if (this.frameIndex >= this.frames.length) this.present = false;
+  }
+}
+
+export function initSmallExplosion(
+  e: SmallExplosion,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
+  initActor(e, TileType.SMALLEXPLOSION, frames, position, 1, tileSize, 0.8, sheetName);
+  e.velocity = new Vec2(0, 0);
+  e.usesGravity = false;
+  e.anyTouchable = false;
+  e.heroTouchable = false;
+  e.sensor = true;
+  e.inverseMass = 0;
+}

@@ -1,0 +1,35 @@
+// A bubble beside the mother glosh: each time its animation comes round it
+// raises a flag for one update, and the World lets a red glosh out of it.
+
+import { TileType } from "../elements/tile-type";
+import { Actor, initActor } from "./actor";
+import type { Rect } from "./rect";
+import type { Vec2 } from "./vec2";
+
+export class SpawnBubble extends Actor {
+  /** True for the one update in which the animation came round. */
+  declare spawnDue: boolean;
+
+  override animationStep(dt: number): void {
+    // Cleared even while the animation is stopped: a flag left standing
+    // would have the World spawn a red glosh every frame.
+    this.spawnDue = false;
+    if (!this.animating) return;
+    this.frameTimer += dt;
+    if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
+    if (this.frameTimer >= this.frameDuration) {
+      this.frameIndex += 1;
+      this.frameTimer = 0;
+    }
+    if (this.frameIndex >= this.frames.length) {
+      this.frameIndex = 0;
+      this.spawnDue = true;
+      this.requestSound(this.actionSound);
+    }
+  }
+}
+
+export function initSpawnBubble(b: SpawnBubble, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+  b.spawnDue = false;
+  initActor(b, TileType.SPAWNBUBBLE, frames, position, 1, tileSize, 0.8, sheetName);
+}
