@@ -1,25 +1,8 @@
 import type { Actor } from "../../../objects/actor";
-import { Vec2 } from "../../../objects/vec2";
 import type { Random } from "../../../platform/random";
+export { setMass, setDamping, setGravityScale } from "../actor-values";
 
-// Setters the chaser factories share: values that come in pairs (the one in
-// force and the base restored into it) are set together, because the
-// collision pass reads them before the object's first update.
-
-export function setMass(a: Actor, inverseMass: number): void {
-  a.baseInverseMass = inverseMass;
-  a.inverseMass = inverseMass;
-}
-
-export function setDamping(a: Actor, damping: number): void {
-  a.baseDamping = damping;
-  a.damping = damping;
-}
-
-export function setGravityScale(a: Actor, factor: number): void {
-  a.gravityScale = new Vec2(factor, factor);
-  a.baseGravityScale = new Vec2(factor, factor);
-}
+// Set-up helpers the chaser factories share.
 
 /**
  * A running loop from a random frame 0 to `highestStart`. Where that reaches

@@ -1,29 +1,10 @@
 import type { Actor } from "../../../objects/actor";
-import { Vec2 } from "../../../objects/vec2";
 import type { Random } from "../../../platform/random";
 import { randomStartFrame } from "../../frames";
+import { setMass, setGravityScale } from "../actor-values";
+export { setMass, setDamping, setGravityScale } from "../actor-values";
 
 // Small setters the factories of this family share.
-
-/**
- * The collision pass runs before an object's first update, so the mass in
- * force must match the base value from the start.
- */
-export function setMass(a: Actor, inverseMass: number): void {
-  a.baseInverseMass = inverseMass;
-  a.inverseMass = inverseMass;
-}
-
-export function setDamping(a: Actor, damping: number): void {
-  a.baseDamping = damping;
-  a.damping = damping;
-}
-
-/** Both the gravity factor in force and the one restored into it. */
-export function setGravityScale(a: Actor, factor: number): void {
-  a.gravityScale = new Vec2(factor, factor);
-  a.baseGravityScale = new Vec2(factor, factor);
-}
 
 export function startAnimation(a: Actor, frameDuration: number, random?: Random): void {
   a.animating = true;

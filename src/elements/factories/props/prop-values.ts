@@ -1,17 +1,9 @@
 import type { Actor } from "../../../objects/actor";
+import { setMass, setDamping } from "../actor-values";
+export { setMass, setDamping } from "../actor-values";
 
 // The collision pass and the surface contacts run before an object's first
 // update, so the values in force must match their base values from the start.
-
-export function setMass(a: Actor, inverseMass: number): void {
-  a.baseInverseMass = inverseMass;
-  a.inverseMass = inverseMass;
-}
-
-export function setDamping(a: Actor, damping: number): void {
-  a.baseDamping = damping;
-  a.damping = damping;
-}
 
 /** Fixed scenery that stops what bumps into it: candles, sconces, the pole, the windsock. */
 export function makeSturdyScenery(a: Actor): void {
