@@ -1,0 +1,110 @@
+// The glosh king: he stands where he is placed and plays two phases in turn;
+// once per cycle, when his launch timer comes round, the World hurls a fire
+// skull from him at the Hero. The caves' king glows in his second phase.
+
+import { TileType } from "../elements/tile-type";
+import { Actor, initActor } from "./actor";
+import type { Rect } from "./rect";
+import type { Vec2 } from "./vec2";
+
+/** A remainder that is never negative. */
+function mod(a: number, n: number): number {
+  return ((a % n) + n) % n;
+}
+
+export class KingBoss extends Actor {
+  /** Not owned; the level set-up points it at the Hero. */
+  declare aimTarget: Actor | null;
+  declare launchKind: TileType;
+  declare firstFrames: readonly Rect[];
+  declare secondFrames: readonly Rect[];
+  /** Frames into the cycle at which the World launches. */
+  declare launchInterval: number;
+  declare launchTimer: number;
+  /** This cycle's launch has happened (the World sets it). */
+  declare launched: boolean;
+  declare inSecondPhase: boolean;
+  /** Cells per frame given to the launched object. */
+  declare launchSpeed: number;
+  declare glow: number;
+  /** First frame of the second phase that flickers. */
+  declare glowFromFrame: number;
+
+  /** Stops with the animation, so a beaten king launches nothing more. */
+  override animationStep(dt: number): void {
+    if (!this.animating) return;
+    this.frameTimer += dt;
+    this.launchTimer += dt;
+    if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
+    if (this.frameTimer >= this.frameDuration) {
+      this.frameIndex += 1;
+      this.frameTimer = 0;
+    }
+    if (this.frameIndex >= this.frames.length) this.nextPhase();
+    this.lightEmission = this.flicker();
+  }
+
+  private nextPhase(): void {
+    this.frameIndex = 0;
+    if (!this.inSecondPhase) {
+      this.frames = [...this.secondFrames];
+      this.inSecondPhase = true;
+      return;
+    }
+    this.frames = [...this.firstFrames];
+    this.inSecondPhase = false;
+    this.launchTimer = 0;
+    this.launched = false;
+  }
+
+  private flicker(): number {
+    const h = this.frameIndex;
+    if (!this.inSecondPhase || h < this.glowFromFrame) return 0;
+    if (mod(h - 1, 3) === 0) return this.glow;
+    if (mod(h + 1, 3) === 0) return this.glow / 2;
+    return 0;
+  }
+
+  /**
+   * The map maker's preview: never a launch, the first list at twice the
+   * pace, and no glow (the preview never shows the second phase).
+   */
+  override previewStep(dt: number): void {
+    this.inSecondPhase = true;
+    this.launched = true;
+    if (this.animating) {
+      this.frameTimer += dt;
+      this.launchTimer += dt;
+      if (this.frameTimer >= this.frameDuration) {
+        this.frameIndex += 1;
+        this.frameTimer = 0;
+      }
+      if (this.frameIndex >= this.frames.length) this.frameIndex = 0;
+    }
+    super.previewStep(dt);
+    this.launched = true;
+    this.lightEmission = 0;
+  }
+}
+
+export function initKingBoss(
+  k: KingBoss,
+  firstFrames: readonly Rect[],
+  secondFrames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
+  k.aimTarget = null;
+  k.launchKind = TileType.FIRESKULL;
+  k.launchInterval = 120;
+  k.launchTimer = 0;
+  k.launched = false;
+  k.inSecondPhase = false;
+  k.launchSpeed = 0.1;
+  k.glow = 0;
+  k.glowFromFrame = 0;
+  initActor(k, TileType.KINGGLOSH, [...firstFrames], position, 2, tileSize, 1.4, sheetName);
+  k.firstFrames = firstFrames;
+  k.secondFrames = secondFrames;
+}
