@@ -1,5 +1,14 @@
 import { vec } from "../objects/vec2";
 import { initLevelEntry, initMapNode, initTitleCard, type MapNode } from "./catalogue-records";
+import {
+  level11End,
+  level11Intro,
+  level12Intro,
+  level13Intro,
+  level14Intro,
+  level15End,
+  level15Intro,
+} from "./tutorial-dialogues";
 
 // The first stage teaches turning the board: coins, a key and its door,
 // buttons and barriers, hidden stairs, and the caged prisoner who ends it.
@@ -18,10 +27,16 @@ export const TUTORIAL_GRIDS: readonly string[] = [TUTORIAL_1_1, TUTORIAL_1_2, TU
 
 export function buildTutorialNode(): MapNode {
   const levels = [
-    initLevelEntry(TUTORIAL_1_1, { title: "LEVEL 1-1", titleCard: initTitleCard("GLOSH VALLEY"), musicKey: "0" }),
-    initLevelEntry(TUTORIAL_1_2, { title: "LEVEL 1-2", musicKey: "0" }),
-    initLevelEntry(TUTORIAL_1_3, { title: "LEVEL 1-3", musicKey: "0" }),
-    initLevelEntry(TUTORIAL_1_4, { title: "LEVEL 1-4", musicKey: "0" }),
+    initLevelEntry(TUTORIAL_1_1, {
+      title: "LEVEL 1-1",
+      titleCard: initTitleCard("GLOSH VALLEY"),
+      musicKey: "0",
+      introDialogue: level11Intro(),
+      endDialogue: level11End(),
+    }),
+    initLevelEntry(TUTORIAL_1_2, { title: "LEVEL 1-2", musicKey: "0", introDialogue: level12Intro() }),
+    initLevelEntry(TUTORIAL_1_3, { title: "LEVEL 1-3", musicKey: "0", introDialogue: level13Intro() }),
+    initLevelEntry(TUTORIAL_1_4, { title: "LEVEL 1-4", musicKey: "0", introDialogue: level14Intro() }),
     initLevelEntry(TUTORIAL_1_5, {
       title: "LEVEL 1-5",
       musicKey: "0",
@@ -31,6 +46,8 @@ export function buildTutorialNode(): MapNode {
       introFlag: "thornyglosh",
       cagedPrisoner: true,
       prisonerLook: 0,
+      introDialogue: level15Intro(),
+      endDialogue: level15End(),
     }),
   ];
   return initMapNode(levels, {
