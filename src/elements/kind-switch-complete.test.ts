@@ -86,15 +86,15 @@ const OTHER_KIND: Readonly<Partial<Record<KindName, readonly [string, KindName]>
   SNAKEHEAD2: ["SnakeHead", "SNAKEHEAD"],
 };
 
-function expectedOf(name: KindName): Expected {
-  if (NONE.includes(name)) return null;
-  const other = OTHER_KIND[name];
+function expectedOf(name: string): Expected {
+  if ((NONE as readonly string[]).includes(name)) return null;
+  const other = (OTHER_KIND as Readonly<Record<string, readonly [string, KindName]>>)[name];
   if (other) return other;
-  for (const [type, names] of Object.entries(SAME_KIND)) if (names.includes(name)) return [type, name];
+  for (const [type, names] of Object.entries(SAME_KIND)) if ((names as readonly string[]).includes(name)) return [type, name as KindName];
   throw new Error(`${name} has no expectation`);
 }
 
-/** The World's board colour names the theme; the final stone's "theme" is its number text. */
+/** Every kind under the first theme (the final stone takes its number text instead), then the theme cases. */
 const CASES = [
   ...ALL_TILE_TYPES.map((kind) => ({ kind, themeId: kind === TileType.FINALSTONE ? "12" : "0", expected: expectedOf(kind.name) })),
   ...["1", "2", "3", "4", "5"].map((themeId) => ({
@@ -110,7 +110,7 @@ const CASES = [
  * still has to call the skull factories. Their cases are skipped, by name,
  * while they wait, and run by themselves once the rows land.
  */
-const MAY_STILL_WAIT: readonly KindName[] = ["FIRESKULL", "BOUNCESKULL"];
+const MAY_STILL_WAIT: readonly string[] = ["FIRESKULL", "BOUNCESKULL"];
 const WAITING = new Set(NOT_YET_BUILT_KINDS);
 const BUILT_CASES = CASES.filter((c) => !WAITING.has(c.kind));
 const WAITING_CASES = CASES.filter((c) => WAITING.has(c.kind));
