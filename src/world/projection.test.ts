@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { vec } from "../objects/vec2";
+import { FLOOR_LAYER } from "./collisions";
+import { placeOnScreen } from "./projection";
+import { actorOf, boardFor, level } from "./testing/world-fixture";
+
+// 7 cells of 16 pixels: the board is 112 pixels wide, placed at (10, 20).
+const ROWS = ["#######", "#_G___#", "#_____#", "#__N__#", "#_____#", "#_C___#", "#######"];
+const P1 = vec(10, 20);
+const P0 = vec(122, 20);
+const P2 = vec(10, 132);
+
+describe("placing the board on the screen", () => {
+  it("on an unturned board a cell lands at the corner plus its share of the width", async () => {
+    const { world } = await boardFor(level(ROWS));
+    placeOnScreen(world, P1, P0, P2, 0);
+    const coin = actorOf(world, "COIN");
+    // The coin's anchor is its cell's centre: (2.5, 5.5) cells.
+    expect(coin.drawPosition).toEqual(vec(10 + 2.5 * 16, 20 + 5.5 * 16));
+    expect(coin.angle).toBe(0);
+    const tile = world.tileLayers[FLOOR_LAYER]![0]!;
+    expect(tile.drawPosition).toEqual(vec(10 + tile.position.x * 16, 20 + tile.position.y * 16));
+    expect(tile.drawScale).toBe(1);
+  });
+
+  it("a ghost keeps its screen place while the board turns; the coin and the Hero turn with it", async () => {
+    const { world } = await boardFor(level(ROWS));
+    placeOnScreen(world, P1, P0, P2, 0);
+    const ghost = actorOf(world, "GHOST");
+    const coin = actorOf(world, "COIN");
+    const ghostBefore = ghost.drawPosition;
+    const coinBefore = coin.drawPosition;
+    // A quarter turn about the board's centre (66, 76): left-top goes to right-top.
+    placeOnScreen(world, vec(122, 20), vec(122, 132), vec(10, 20), Math.PI / 2);
+    expect(ghost.drawPosition.x).toBeCloseTo(ghostBefore.x, 8);
+    expect(ghost.drawPosition.y).toBeCloseTo(ghostBefore.y, 8);
+    expect(coin.drawPosition.x).not.toBeCloseTo(coinBefore.x, 1);
+    expect(world.hero!.angle).toBe(Math.PI / 2);
+  });
+
+  it("a mirrored floor tile is placed a cell further on with a negative scale; a mirrored light cell only flips", async () => {
+    const { world } = await boardFor(level(ROWS, "1"));
+    const tile = world.tileLayers[FLOOR_LAYER]![0]! as unknown as { mirrored: boolean; drawScale: number };
+    const cell = world.lightTiles[0]![0]! as unknown as { mirrored: boolean; drawScale: number };
+    tile.mirrored = true;
+    cell.mirrored = true;
+    placeOnScreen(world, P1, P0, P2, 0);
+    const floor = world.tileLayers[FLOOR_LAYER]![0]!;
+    expect(floor.drawPosition).toEqual(vec(10 + (floor.position.x + 1) * 16, 20 + (floor.position.y + 1) * 16));
+    expect(tile.drawScale).toBe(-1);
+    const light = world.lightTiles[0]![0]!;
+    expect(light.drawPosition).toEqual(vec(10 + light.position.x * 16, 20 + light.position.y * 16));
+    expect(cell.drawScale).toBe(-1);
+  });
+
+  it("a World that is not ready is not placed", async () => {
+    const { world } = await boardFor(level(ROWS));
+    world.ready = false;
+    const coin = actorOf(world, "COIN");
+    const before = coin.drawPosition;
+    placeOnScreen(world, vec(500, 500), vec(600, 500), vec(500, 600), 1);
+    expect(coin.drawPosition).toBe(before);
+  });
+});
