@@ -28,3 +28,13 @@ export const laterScreens: {
   worldMapScreen?: (catalogue: WorldCatalogue, signedIn: boolean) => ComponentChildren;
   editorScreen?: () => ComponentChildren;
 } = {};
+
+/** One of the game's achievements as its screen lists it. */
+export interface AchievementListing {
+  id: string;
+  /** In the font's alphabet: upper case. */
+  name: string;
+}
+
+/** The campaign's achievements, filled in where they are defined; none until then. */
+export const laterAchievements: { list: readonly AchievementListing[] } = { list: [] };

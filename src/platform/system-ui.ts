@@ -1,3 +1,5 @@
+import { leaveApp } from "./navigator-history";
+
 // Full screen and the portrait lock. A browser grants both only inside a
 // user gesture (and only on some devices), so the requests made at start-up
 // are remembered and tried at the first tap on a touch device. Start-up never
@@ -94,3 +96,14 @@ export const BROWSER_SYSTEM_UI_HOST: SystemUiHost = {
     await orientation.lock(lock);
   },
 };
+
+/**
+ * QUIT: an installed app steps back out of the game's history, which closes
+ * it where the system allows; a tab tries to close itself, which a browser
+ * allows only for a window a script opened.
+ */
+export function quitPage(): void {
+  const installed = window.matchMedia?.("(display-mode: standalone), (display-mode: fullscreen)").matches ?? false;
+  if (installed) leaveApp();
+  else window.close();
+}

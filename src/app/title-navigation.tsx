@@ -1,0 +1,99 @@
+import { buildPageRoute } from "../platform/navigator-route";
+import type { Navigator } from "../platform/navigator-state";
+import { DialogueBox } from "../ui/dialogue-box";
+import { MenuDialog } from "../ui/menu-dialog";
+import { showGameDialog } from "../ui/show-game-dialog";
+import { ColumnDialog } from "./column-dialog";
+import { laterScreens } from "./later-screens";
+import type { ScreenNavigation } from "./screen-navigation";
+import { shellScreens } from "./shell-screens";
+import type { TitleDestination, TitleNavigation } from "./title-screen-state";
+
+const PORTRAIT_SIZE = { width: 64, height: 64 };
+
+/** The title's moves as routes of the root navigator; screens not built yet lead to a new title. */
+export function titleNavigation(navigator: Navigator, screen: ScreenNavigation): TitleNavigation {
+  const newTitle = (fromLeft: boolean, missing?: string) => {
+    if (missing) console.info(`${missing} is not part of this build yet`);
+    screen.slideTo(shellScreens.title(), fromLeft, "title");
+  };
+  const go = (d: TitleDestination): void => {
+    switch (d.screen) {
+      case "worldMap": {
+        const map = laterScreens.worldMapScreen;
+        if (map) screen.slideTo(map(d.catalogue, d.signedIn), d.fromLeft, "world-map");
+        else newTitle(true, "the world map");
+        return;
+      }
+      case "tutorial": {
+        const game = laterScreens.gameScreen;
+        if (!game) newTitle(false, "level play");
+        else if (screen.isShown()) navigator.replace(buildPageRoute(game(d.play), "game"));
+        return;
+      }
+      case "editor": {
+        const editor = laterScreens.editorScreen;
+        if (editor) screen.slideTo(editor(), false, "editor");
+        else newTitle(false, "the map maker");
+        return;
+      }
+      case "title":
+        newTitle(d.fromLeft);
+        return;
+      case "credits":
+        screen.slideTo(shellScreens.credits(d.size), false, "credits");
+        return;
+      case "options":
+        screen.slideTo(shellScreens.options(d.size), false, "options");
+        return;
+    }
+  };
+  return {
+    isShown: screen.isShown,
+    go,
+    showDialogue(entry, size, close) {
+      void showGameDialog(
+        (dialog) => (
+          <ColumnDialog width={size.x}>
+            <DialogueBox
+              entries={[entry]}
+              doneAction={close}
+              size={size}
+              portraitSize={PORTRAIT_SIZE}
+              animation={dialog.animation}
+              themeId="0"
+            />
+          </ColumnDialog>
+        ),
+        { navigator, name: "dialogue" },
+      );
+    },
+    askQuit(size, cancel) {
+      return showGameDialog<string>(
+        (dialog) => (
+          <ColumnDialog width={size.x}>
+            <MenuDialog
+              animation={dialog.animation}
+              actions={[
+                () => dialog.close("quit"),
+                () => {
+                  cancel();
+                  dialog.close("");
+                },
+              ]}
+              labels={["QUIT", "CANCEL"]}
+              size={size}
+              themeId="0"
+              message="QUIT VARN GLOSH?"
+            />
+          </ColumnDialog>
+        ),
+        { navigator, name: "quit-menu" },
+      );
+    },
+    closeTopDialog() {
+      const top = navigator.top;
+      if (top.kind === "dialog") navigator.close(top);
+    },
+  };
+}
