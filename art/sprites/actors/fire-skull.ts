@@ -6,23 +6,33 @@ import { skullFrame } from "./_skull";
 // flames licking off its crown. Its other two frames are the plain skull's
 // cells, so in flight it flickers between bone and fire.
 
+/** Tongues of flame rising behind the crown: centre x, tip row, lean. */
+function flames(g: Grid, lean: number): void {
+  const tongues: readonly [number, number][] = [
+    [5, 1 + (lean > 0 ? 1 : 0)],
+    [8, 0],
+    [11, 1 + (lean > 0 ? 0 : 1)],
+  ];
+  for (const [cx, tip] of tongues) {
+    for (let y = tip; y <= 4; y++) {
+      const half = y === tip ? 0 : y - tip < 2 ? 1 : 2;
+      const x0 = cx + (y === tip ? lean : 0);
+      for (let x = x0 - half; x <= x0 + half; x++) {
+        const core = Math.abs(x - x0) < half || half === 0;
+        g.plot(x, y, y === tip ? "r" : core ? (y > tip + 1 ? "Y" : "O") : "r");
+      }
+    }
+  }
+}
+
 function burning(open: boolean, lean: number): string[] {
-  const g = new Grid(16, 16).stamp(skullFrame(open, false));
+  const g = new Grid(16, 16);
+  flames(g, lean);
+  g.stamp(skullFrame(open, false));
   g.repaint((_x, _y, old) => (old === "e" ? "Y" : undefined));
   // The sockets glow from within.
   for (let y = 5; y < 10; y++)
-    for (let x = 3; x < 13; x++) if (g.get(x, y) === "k" && (x === 5 || x === 10 || x === 6 || x === 11)) g.plot(x, y, "O");
-  const tips: readonly [number, number][] = [
-    [5 + lean, 0],
-    [8, lean === 0 ? 0 : 1],
-    [11 - lean, 1],
-  ];
-  for (const [x, top] of tips) {
-    for (let y = top; y <= 2; y++) {
-      if (g.get(x, y) === ".") g.plot(x, y, y === top ? "r" : "O");
-    }
-    g.plot(x, 3, "Y");
-  }
+    for (const x of [5, 6, 10, 11]) if (g.get(x, y) === "k") g.plot(x, y, "O");
   return g.rows();
 }
 
