@@ -109,12 +109,12 @@ function king(pose: Pose): string[] {
 
 const REST_BREATH = [0, 0.5, 1, 1, 0.5, 0];
 const RAISE: readonly (readonly [number, number])[] = [
-  [30, 27],
-  [30, 22],
+  [29, 27],
+  [29, 22],
   [29, 17],
   [28, 13],
+  [27, 11],
   [27, 10],
-  [27, 8],
 ];
 const FIRE = [1, 2, 3, 2, 3, 3];
 
@@ -126,7 +126,7 @@ export const KING_CELLS: readonly Cell[] = [
   ...cellsAt(
     0,
     "KING REST",
-    REST_BREATH.map((b, i) => ({ breath: b, tip: [30, 27 - b] as const, fire: 0, blink: i === 3, shout: false })),
+    REST_BREATH.map((b, i) => ({ breath: b, tip: [29, 27 - b] as const, fire: 0, blink: i === 3, shout: false })),
   ),
   ...cellsAt(
     48,
@@ -136,7 +136,7 @@ export const KING_CELLS: readonly Cell[] = [
   ...cellsAt(
     96,
     "KING FIRE",
-    FIRE.map((f, i) => ({ breath: i % 2, tip: [27, 8 - (i % 2)] as const, fire: f, blink: false, shout: true })),
+    FIRE.map((f, i) => ({ breath: i % 2, tip: [27, 10 - (i % 2)] as const, fire: f, blink: false, shout: true })),
   ),
 ];
 
