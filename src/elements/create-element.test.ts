@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RandomSource } from "../platform/random";
 import { type Vec2, vec } from "../objects/vec2";
-import { FAMILY_TABLES, NOT_YET_BUILT_KINDS, createElement, factoryRowOf } from "./create-element";
+import { FAMILY_TABLES, createElement, factoryRowOf } from "./create-element";
 import { NO_OBJECT } from "./factory-row";
 import { SpawnDescriptor } from "./spawn-descriptor";
 import { ALL_TILE_TYPES, TileType } from "./tile-type";
@@ -33,10 +33,6 @@ describe("kind switch", () => {
 
   it.each(KINDS_WITHOUT_OBJECT.map((t) => ({ kind: t, name: t.name })))("$name gives nothing", ({ kind }) => {
     expect(build(kind)).toBeUndefined();
-  });
-
-  it("a kind whose factory is not written yet gives nothing", () => {
-    for (const kind of NOT_YET_BUILT_KINDS) expect(build(kind)).toBeUndefined();
   });
 
   it("a new object meets its first collisions with its base mass and damping", () => {

@@ -1,20 +1,16 @@
 // The kind switch: one table from kind name to the row that builds it.
 //
-// HOW TO ADD YOUR FACTORIES
+// HOW A KIND GETS ITS FACTORY
 // Each family of kinds owns one file under ./factories/ that exports a partial
 // table `<FAMILY>_ROWS = { KIND: row, ... } satisfies FamilyRows`. The table
 // below spreads every family, and its `satisfies Record<KindName, FactoryRow>`
-// makes a kind without a row a compile error. A family's kinds start as
-// NOT_YET_BUILT (they give no object); to build one, replace its
-// NOT_YET_BUILT in your family's file with a row:
+// makes a kind without a row a compile error. A row calls its factory, or is
+// NO_OBJECT for a kind that never becomes an object here:
 //
 //   COIN: (s) => createCoin(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
 //
-// Keep your factories in your own files (src/elements/factories/<family>/*.ts
-// or beside your classes) and import them into your family's file, so no two
-// people edit the same lines. Never add a family's kind to a second table: the
-// kind-switch test checks that every kind appears in exactly one table.
-// NOT_YET_BUILT_KINDS (below) shows what is still missing.
+// Factories live in their family's folder (src/elements/factories/<family>/).
+// A kind sits in exactly one table; the kind-switch test checks it.
 //
 // Randomness: `s.fresh()` is a new generator of its own (from the World's
 // RandomSource), for a random start frame; `s.random` is the level's seeded
@@ -23,7 +19,7 @@
 import type { Actor } from "../objects/actor";
 import type { Random, RandomSource } from "../platform/random";
 import { themeAssetPrefix } from "../app/themes";
-import { type FactoryRow, NO_OBJECT, NOT_YET_BUILT, type SpawnArgs } from "./factory-row";
+import { type FactoryRow, NO_OBJECT, type SpawnArgs } from "./factory-row";
 import { BOSS_ROWS } from "./factories/bosses";
 import { CHASER_ROWS } from "./factories/chasers";
 import { MARKER_ROWS } from "./factories/markers";
@@ -32,7 +28,7 @@ import { PLAIN_ACTOR_ROWS } from "./factories/plain-actors";
 import { PROP_ROWS } from "./factories/props";
 import { SHOT_AND_MOVER_ROWS } from "./factories/shots-and-movers";
 import type { SpawnDescriptor } from "./spawn-descriptor";
-import { ALL_TILE_TYPES, type KindName, type TileType } from "./tile-type";
+import type { KindName, TileType } from "./tile-type";
 
 /** Every family's table, for the check that no kind sits in two of them. */
 export const FAMILY_TABLES = {
@@ -59,11 +55,6 @@ export function factoryRowOf(kind: TileType): FactoryRow {
   return (FACTORIES as Record<string, FactoryRow>)[kind.name] ?? NO_OBJECT;
 }
 
-/** Kinds whose factories are still to be written; they give no object yet. */
-export const NOT_YET_BUILT_KINDS: readonly TileType[] = ALL_TILE_TYPES.filter(
-  (t) => factoryRowOf(t) === NOT_YET_BUILT,
-);
-
 /**
  * Builds the configured object of the descriptor's kind, or undefined for a
  * kind that has no object. Only the descriptor's kind and position are read.
@@ -78,7 +69,7 @@ export function createElement(
   random?: Random,
 ): Actor | undefined {
   const row = factoryRowOf(descriptor.kind);
-  if (row === NO_OBJECT || row === NOT_YET_BUILT) return undefined;
+  if (row === NO_OBJECT) return undefined;
   const prefix = themeAssetPrefix(themeId);
   const args: SpawnArgs = {
     kind: descriptor.kind,

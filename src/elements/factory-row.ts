@@ -5,8 +5,6 @@ import type { KindName, TileType } from "./tile-type";
 
 /** The row of a kind that never becomes an object through the kind switch. */
 export const NO_OBJECT: unique symbol = Symbol("no object");
-/** The row of a kind whose factory is still to be written; it gives no object yet. */
-export const NOT_YET_BUILT: unique symbol = Symbol("not yet built");
 
 /** What the kind switch hands a row; a row passes on what its factory takes. */
 export interface SpawnArgs {
@@ -30,7 +28,7 @@ export interface SpawnArgs {
 
 export type Factory = (args: SpawnArgs) => Actor;
 
-export type FactoryRow = Factory | typeof NO_OBJECT | typeof NOT_YET_BUILT;
+export type FactoryRow = Factory | typeof NO_OBJECT;
 
 /** A family's part of the kind switch; write it `{...} satisfies FamilyRows`. */
 export type FamilyRows = Partial<Record<KindName, FactoryRow>>;

@@ -6,7 +6,7 @@ import type { GameImage } from "../platform/canvas";
 import type { ImageCache } from "../platform/image-cache";
 import { RandomSource, SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { NOT_YET_BUILT_KINDS, createElement } from "./create-element";
+import { createElement } from "./create-element";
 import { SpawnDescriptor } from "./spawn-descriptor";
 import { ALL_TILE_TYPES, type KindName, TileType } from "./tile-type";
 
@@ -105,16 +105,6 @@ const CASES = [
   ...["1", "2", "3", "4", "5"].map((themeId) => ({ kind: TileType.FIRESKULL, themeId, expected: ["FlyingSkull", "FIRESKULL"] as const })),
 ].map((c) => ({ ...c, name: `${c.kind.name} under theme ${c.themeId}` }));
 
-/**
- * The only kinds allowed to wait: their rows sit in the chasers' table, which
- * still has to call the skull factories. Their cases are skipped, by name,
- * while they wait, and run by themselves once the rows land.
- */
-const MAY_STILL_WAIT: readonly string[] = ["FIRESKULL", "BOUNCESKULL"];
-const WAITING = new Set(NOT_YET_BUILT_KINDS);
-const BUILT_CASES = CASES.filter((c) => !WAITING.has(c.kind));
-const WAITING_CASES = CASES.filter((c) => WAITING.has(c.kind));
-
 /** Every sheet is there at once, so every object has its image before it is first drawn. */
 const READY: ImageCache = {
   get: (name) => ({ name, width: 256, height: 256 }),
@@ -136,13 +126,7 @@ describe("the complete kind switch", () => {
     expect(ALL_TILE_TYPES.filter((t) => expectedOf(t.name) === null)).toHaveLength(NONE.length);
   });
 
-  it("no kind waits for its factory but the listed ones", () => {
-    expect(NOT_YET_BUILT_KINDS.map((k) => k.name).filter((n) => !MAY_STILL_WAIT.includes(n))).toEqual([]);
-  });
-
-  it.skip.each(WAITING_CASES)("$name (its family's row is not written yet)", () => {});
-
-  it.each(BUILT_CASES)("$name", ({ kind, themeId, expected }) => {
+  it.each(CASES)("$name", ({ kind, themeId, expected }) => {
     const actor = build(kind, themeId);
     if (expected === null) {
       expect(actor).toBeUndefined();

@@ -1,5 +1,6 @@
 import { themeAccentColour } from "../../app/themes";
-import { type FamilyRows, NOT_YET_BUILT } from "../factory-row";
+import type { FamilyRows } from "../factory-row";
+import { createBounceSkull, createFireSkullOfTheme } from "./bosses/skulls";
 import { createBigBat, createBigMoth, createBigSpider } from "./chasers/big-ones";
 import { createGhost, createSkelly, createSpider } from "./chasers/creatures";
 import {
@@ -14,8 +15,8 @@ import { createBee, createOrbitFire, createOrbitSkull, createQueenBee } from "./
 
 // Flying skulls, orbiting chasers, the skeleton, the spider, the followers, the ghost, the big bat and the big chasers.
 export const CHASER_ROWS = {
-  FIRESKULL: NOT_YET_BUILT,
-  BOUNCESKULL: NOT_YET_BUILT,
+  FIRESKULL: (s) => createFireSkullOfTheme(s.themeId, s.position, s.tileSize, s.sheet("actors.gif")),
+  BOUNCESKULL: (s) => createBounceSkull(s.position, s.tileSize, s.sheet("actors.gif")),
   ORBITSKULL: (s) => createOrbitSkull(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
   ORBITFIRE: (s) => createOrbitFire(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
   SKELLY: (s) => createSkelly(s.position, s.tileSize, s.sheet("actors.gif")),

@@ -13,7 +13,7 @@ import { Spider } from "../../../objects/spider";
 import { ScriptedImageCache } from "../../../objects/testing/scripted-image-cache";
 import { vec } from "../../../objects/vec2";
 import { RandomSource, SeededRandom } from "../../../platform/random";
-import { createElement, NOT_YET_BUILT_KINDS } from "../../create-element";
+import { createElement } from "../../create-element";
 import { SpawnDescriptor } from "../../spawn-descriptor";
 import { TileType } from "../../tile-type";
 import { createSnakeSegment } from "./followers";
@@ -57,11 +57,6 @@ describe("the creatures out of the kind switch", () => {
     expect([actor.heroTouchable, actor.fixed]).toEqual([true, kind === TileType.SKELLY]);
     // Every big one hurts by two.
     expect(actor.damage).toBe(damage ?? size);
-  });
-
-  it("the flying skulls are still to come", () => {
-    expect(NOT_YET_BUILT_KINDS).toEqual(expect.arrayContaining([TileType.FIRESKULL, TileType.BOUNCESKULL]));
-    expect(NOT_YET_BUILT_KINDS).not.toContain(TileType.SNAKEBODYA);
   });
 
   it.each([
