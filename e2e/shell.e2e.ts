@@ -103,7 +103,31 @@ describe("start-up", () => {
   });
 });
 
+describe("installing", () => {
+  it("the page names its manifest: upright, full screen, in the brick colour", async () => {
+    const game = await openGamePage(browser, "./");
+    const { page } = game;
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifest = await page.evaluate(async (url) => (await fetch(url)).json(), href!);
+    expect(manifest).toMatchObject({ name: "Varn Glosh", display: "fullscreen", orientation: "portrait", theme_color: "#0b2b44" });
+    expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#0b2b44");
+    const icon = await page.evaluate(async (url) => (await fetch(url)).status, new URL(manifest.icons[0].src, new URL(href!, page.url())).href);
+    expect(icon).toBe(200);
+  });
+});
+
 describe("the title", () => {
+  it("a finished story shows MAP MAKER at full strength from the first look", async () => {
+    const game = await openGamePage(browser, "./", { width: 400, height: 800 });
+    const { page } = game;
+    await page.evaluate(() => localStorage.setItem("varnGlosh.thornyglosh", "b:true"));
+    await page.reload();
+    const mapMaker = page.locator('[data-button="map-maker"]');
+    await mapMaker.waitFor();
+    expect(await mapMaker.evaluate((e) => getComputedStyle(e).opacity)).toBe("1");
+    expect(await mapMaker.getAttribute("data-locked")).toBeNull();
+  });
+
   it("lays out its buttons by the unit of a 400 x 800 screen, MAP MAKER faint until the story unlocks it", async () => {
     const game = await openGamePage(browser, "./", { width: 400, height: 800 });
     const { page } = game;
@@ -178,7 +202,8 @@ describe("the title", () => {
     await quit.getByRole("button", { name: "QUIT" }).click();
     await page.locator('[data-screen="goodbye"]').waitFor();
     await page.mouse.click(200, 400);
-    await page.locator('[data-screen="splash"]').waitFor();
+    await openTitle(game);
+    expect(game.errors).toEqual([]);
   });
 
   it("on a wide window the dialogs and the icon keep to the column", async () => {

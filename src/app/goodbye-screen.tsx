@@ -1,4 +1,3 @@
-import { useEffect, useState } from "preact/hooks";
 import { cssColour } from "../platform/canvas";
 import { contentWidth, useScreenSize } from "../platform/layout";
 import { BitmapText } from "../ui/bitmap-text";
@@ -13,16 +12,10 @@ export function GoodbyeScreen({ restart }: { restart: () => void }) {
   const fonts = useFonts("0");
   const size = useScreenSize();
   const u = contentWidth(size) / 8;
-  // A tap that is still held from the QUIT button must not restart at once.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(id);
-  }, []);
   return (
     <div
       data-screen="goodbye"
-      onPointerUp={() => ready && restart()}
+      onPointerUp={restart}
       style={{ position: "absolute", inset: "0", background: cssColour(themeBackgroundColour("0")), cursor: "pointer" }}
     >
       <div style={{ position: "absolute", left: "0", right: "0", top: `calc(50% - ${u}px)`, height: `${u / 2}px` }}>
