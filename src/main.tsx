@@ -11,6 +11,7 @@ import { LocalGameService } from "./platform/local-game-service";
 import { openLocalStorageStore } from "./platform/local-storage-store";
 import { appRoot, pageQuery } from "./platform/page";
 import { gameImages } from "./platform/shared-images";
+import "./play/register-game-screen";
 import { BROWSER_SYSTEM_UI_HOST, FirstTapSystemUi } from "./platform/system-ui";
 
 // Development pages (kit gallery, board views) open with ?dev=<name>; they are

@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { AudioManager } from "../app/audio-manager";
+import { loadSensitivity } from "../app/sensitivity";
+import { ThemeBackdrop } from "../app/theme-backdrop";
+import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../app/themes";
+import { setImageCache } from "../objects/sheet-images";
+import { browserPlatform } from "../platform/browser-platform";
+import { cssColour } from "../platform/canvas";
+import { GameView } from "../platform/game-view";
+import { contentWidth, useSafeArea, useScreenSize } from "../platform/layout";
+import { useBackGuard } from "../platform/navigator";
+import { gameImages } from "../platform/shared-images";
+import { BitmapFontRegistry } from "../ui/bitmap-font-registry";
+import { type GameScreenServices, type GameScreenSetup, GameScreenState } from "./game-screen-state";
+import { Hud } from "./hud";
+import { LevelPlayGame } from "./level-play-game";
+import { BrowserPlayDialogs } from "./play-dialogs-view";
+
+// The screen that plays a list of levels: a portrait column in the theme's
+// colour holding the board, the HUD over it, and the menus and dialogues
+// over everything.
+
+const SHEETS = ["actors.gif", "tiles.gif", "bossesA.gif", "bossesB.gif", "gloshBoss.gif"];
+const FADE_CURVE = "cubic-bezier(0.4, 0, 0.2, 1)";
+
+async function loadThemeResources(themeId: string): Promise<void> {
+  const images = gameImages();
+  setImageCache(images);
+  await BitmapFontRegistry.instance.loadFonts();
+  const prefix = themeAssetPrefix(themeId);
+  await images.loadAll(SHEETS.map((sheet) => `${prefix}${sheet}`));
+}
+
+function browserServices(): GameScreenServices {
+  const platform = browserPlatform();
+  return {
+    clock: platform.clock,
+    audio: AudioManager.instance,
+    dialogs: new BrowserPlayDialogs(),
+    lifecycle: platform.lifecycle,
+    loadThemeResources,
+    loadSensitivity,
+    createGame: (level, width, height, callbacks) => LevelPlayGame.create(level, width, height, callbacks),
+  };
+}
+
+export type GameScreenProps = GameScreenSetup;
+
+export function GameScreen(props: GameScreenProps) {
+  const screen = useScreenSize();
+  const safe = useSafeArea();
+  const width = Math.max(0, screen.width - safe.left - safe.right);
+  const height = Math.max(0, screen.height - safe.top - safe.bottom);
+  const playWidth = contentWidth({ width, height });
+  const state = useMemo(() => new GameScreenState(props, browserServices()), []);
+  const [, setVersion] = useState(0);
+  const pointer = useRef<number | undefined>(undefined);
+
+  useEffect(() => state.subscribe(() => setVersion((v) => v + 1)), [state]);
+  useEffect(() => {
+    void state.start(playWidth, height);
+    return () => state.dispose();
+  }, [state]);
+  useBackGuard(() => {
+    state.showPauseMenu();
+    return false;
+  });
+
+  const themeId = state.themeId;
+  const background = themeId === "3" ? themeAccentColour(themeId) : themeBackgroundColour(themeId);
+  const game = state.game;
+  return (
+    <div data-screen="game" style={{ position: "absolute", inset: "0", background: cssColour(background) }}>
+      <div
+        data-play-area
+        style={{
+          position: "absolute",
+          left: `${safe.left + (width - playWidth) / 2}px`,
+          top: `${safe.top}px`,
+          width: `${playWidth}px`,
+          height: `${height}px`,
+          overflow: "hidden",
+        }}
+      >
+        <ThemeBackdrop themeId={themeId} />
+        {game && (
+          <div
+            style={{
+              position: "absolute",
+              inset: "0",
+              opacity: state.fadedIn ? 1 : 0,
+              transition: `opacity ${state.fadeMs}ms ${FADE_CURVE}`,
+            }}
+          >
+            <GameView
+              game={game}
+              onPointerDown={(event, x, y) => {
+                if (pointer.current !== undefined) return;
+                pointer.current = event.pointerId;
+                state.onBoardPress();
+                state.onPanStart(x, y);
+              }}
+              onPointerMove={(event, x, y) => {
+                if (event.pointerId === pointer.current) state.onPanUpdate(x, y);
+              }}
+              onPointerUp={(event) => {
+                if (event.pointerId !== pointer.current) return;
+                pointer.current = undefined;
+                state.onPanEnd();
+              }}
+              onPointerCancel={(event) => {
+                if (event.pointerId !== pointer.current) return;
+                pointer.current = undefined;
+                state.onPanEnd();
+              }}
+            />
+            <Hud
+              playWidth={playWidth}
+              themeId={themeId}
+              coins={state.coins}
+              items={state.items}
+              title={state.level.title}
+              onPause={() => state.showPauseMenu()}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import type { ComponentChildren } from "preact";
+import { type DialogBuilder, buildDialogRoute } from "../platform/dialog-route";
+import { navigatorKey, useBackGuard } from "../platform/navigator";
+import type { Route } from "../platform/navigator-route";
+import type { Navigator } from "../platform/navigator-state";
+import { Banner } from "../ui/banner";
+import { DialogueBox } from "../ui/dialogue-box";
+import { MenuDialog } from "../ui/menu-dialog";
+import { DIALOG_MS } from "../ui/show-game-dialog";
+import {
+  type DialogLook,
+  type DialogueRequest,
+  type MenuRequest,
+  type PlayDialog,
+  type PlayDialogs,
+  TITLE_CARD_MS,
+  type TitleCardRequest,
+} from "./play-dialogs";
+
+// The level play screen's dialogs as routes over the screen: menus, story
+// boxes and title cards. Back on a menu does what its request says, or
+// nothing; a board is never left paused without a menu over it.
+
+function BackAnswer({ onBack, children }: { onBack: (() => void) | undefined; children: ComponentChildren }) {
+  useBackGuard(() => {
+    onBack?.();
+    return false;
+  });
+  return <>{children}</>;
+}
+
+const PORTRAIT = { width: 64, height: 64 };
+
+export class BrowserPlayDialogs implements PlayDialogs {
+  constructor(private readonly navigator: () => Navigator | undefined = () => navigatorKey.currentState) {}
+
+  private present(builder: DialogBuilder<boolean>, durationMs: number, name: string): PlayDialog {
+    const navigator = this.navigator();
+    if (!navigator) throw new Error("a level play dialog before the root navigator is shown");
+    const close = (r: Route<boolean>, result?: boolean) => navigator.close(r as Route<unknown>, result);
+    const route = buildDialogRoute(builder, durationMs, close, name);
+    void navigator.push(route);
+    return { close: (result) => void close(route, result) };
+  }
+
+  menu(request: MenuRequest, look: DialogLook): PlayDialog {
+    return this.present(
+      (dialog) => (
+        <BackAnswer onBack={request.onBack}>
+          <MenuDialog
+            animation={dialog.animation}
+            actions={request.actions}
+            labels={request.labels}
+            size={look.playSize}
+            themeId={look.themeId}
+            message={request.title}
+            coinCount={request.coins}
+          />
+        </BackAnswer>
+      ),
+      DIALOG_MS,
+      "play-menu",
+    );
+  }
+
+  dialogue(request: DialogueRequest, look: DialogLook): PlayDialog {
+    return this.present(
+      (dialog) => (
+        <DialogueBox
+          entries={request.entries}
+          doneAction={request.done}
+          skipAction={request.skip}
+          size={look.playSize}
+          portraitSize={PORTRAIT}
+          animation={dialog.animation}
+          themeId={look.themeId}
+        />
+      ),
+      DIALOG_MS,
+      "play-dialogue",
+    );
+  }
+
+  titleCard(request: TitleCardRequest, look: DialogLook): PlayDialog {
+    return this.present(
+      (dialog) => (
+        <BackAnswer onBack={request.tap}>
+          <Banner
+            title={request.card.title}
+            subtitle={request.card.subtitle}
+            tapAction={request.tap}
+            themeId={look.themeId}
+            size={look.playSize}
+            animation={dialog.animation}
+          />
+        </BackAnswer>
+      ),
+      TITLE_CARD_MS,
+      "title-card",
+    );
+  }
+}
