@@ -1,5 +1,6 @@
 import { ItemType } from "../elements/item-type";
 import { TileType } from "../elements/tile-type";
+import type { LayerTile } from "../level/level-builders";
 import type { Actor } from "../objects/actor";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
@@ -61,8 +62,15 @@ function fileActors(world: World, actors: readonly Actor[]): void {
   actorGrid.finish();
 }
 
+let filedTiles: readonly LayerTile[] | undefined;
+let filedCount = -1;
+
+/** Floor tiles never move unless they lag the board, so their filing is kept until the layer changes. */
 function fileTiles(world: World): void {
   const tiles = world.tileLayers[FLOOR_LAYER] ?? [];
+  if (tiles === filedTiles && tiles.length === filedCount && !anyLagging(tiles)) return;
+  filedTiles = tiles;
+  filedCount = tiles.length;
   tileGrid.begin(world.side, tiles.length);
   for (let i = 0; i < tiles.length; i++) {
     // Triggers act on their bounds, solids on their hit box: file the union.
@@ -71,6 +79,11 @@ function fileTiles(world: World): void {
     tileGrid.setSpan(i, Math.min(h.left, b.left), Math.min(h.top, b.top), Math.max(h.right, b.right), Math.max(h.bottom, b.bottom));
   }
   tileGrid.finish();
+}
+
+function anyLagging(tiles: readonly LayerTile[]): boolean {
+  for (let i = 0; i < tiles.length; i++) if (tiles[i]!.boardFollow < 1) return true;
+  return false;
 }
 
 export function collideBody(world: World, body: Actor, gravity: Vec2, frames: number): void {

@@ -1,7 +1,9 @@
 import { createWorld } from "../level/world-create";
 import { Rect } from "../objects/rect";
+import { setImageCache } from "../objects/sheet-images";
 import { RandomSource } from "../platform/random";
 import { type BoardView, createBoardView } from "./board-view";
+import { HEADLESS_IMAGES } from "./headless-images";
 import type { World } from "./world";
 
 // A World stepped frame by frame without a browser, from a level text and a
@@ -79,6 +81,7 @@ export class HeadlessRun {
   board!: BoardView;
 
   static async start(levelText: string, options: RunOptions = {}): Promise<HeadlessRun> {
+    setImageCache(HEADLESS_IMAGES);
     const run = new HeadlessRun();
     run.world = await createWorld(
       () => {

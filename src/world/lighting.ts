@@ -45,23 +45,36 @@ export function sourceLightAt(x: number, y: number): number {
   return light;
 }
 
-function heroLightAt(world: World, x: number, y: number): number {
+let heroX = 0;
+let heroY = 0;
+let heroPower = 0;
+
+function gatherHero(world: World): void {
   const hero = world.hero;
-  if (!hero?.emitsLight) return 0;
-  const d = Math.hypot(hero.bounds.centreX - x, hero.bounds.centreY - y);
-  return hero.lightEmission / (1 + d);
+  heroPower = hero?.emitsLight ? hero.lightEmission : 0;
+  heroX = hero ? hero.bounds.centreX : 0;
+  heroY = hero ? hero.bounds.centreY : 0;
 }
 
-function lightReceiver(world: World, o: GameObject): void {
-  const x = o.bounds.centreX;
-  const y = o.bounds.centreY;
-  o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(world, x, y);
+function heroLightAt(x: number, y: number): number {
+  if (heroPower === 0) return 0;
+  const dx = heroX - x;
+  const dy = heroY - y;
+  return heroPower / (1 + Math.sqrt(dx * dx + dy * dy));
+}
+
+function lightReceiver(o: GameObject): void {
+  const b = o.bounds;
+  const x = (b.left + b.right) / 2;
+  const y = (b.top + b.bottom) / 2;
+  o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(x, y);
 }
 
 export function updateLighting(world: World): void {
   gatherSources(world);
-  for (const row of world.lightTiles) for (const tile of row) lightReceiver(world, tile);
-  for (const actor of world.actors) if (actor.receivesLight) lightReceiver(world, actor);
+  gatherHero(world);
+  for (const row of world.lightTiles) for (const tile of row) lightReceiver(tile);
+  for (const actor of world.actors) if (actor.receivesLight) lightReceiver(actor);
   const hero = world.hero;
   if (hero) hero.light = hero.lightEmission + sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);
 }

@@ -7,28 +7,32 @@ import type { World } from "./world";
 // left-top corner, p0 of its right-top and p2 of its left-bottom. Objects
 // that follow the board less than fully lag behind its turn.
 
+/** The lowest tile layer a dark level draws. */
+const FIRST_DRAWN_DARK_LAYER = 3;
+
 interface PlacedTile extends GameObject {
   drawScale: number;
   rotation?: number;
   mirrored?: boolean;
 }
 
+// The quad of the current placement, per board cell: a board point (x, y)
+// lands at (p1x + x ux + y vx, p1y + x uy + y vy).
 let p1x = 0;
 let p1y = 0;
 let ux = 0;
 let uy = 0;
 let vx = 0;
 let vy = 0;
-let cellsPerSide = 1;
 
 function setQuad(world: World, p1: Vec2, p0: Vec2, p2: Vec2): void {
+  const s = world.side;
   p1x = p1.x;
   p1y = p1.y;
-  ux = p0.x - p1.x;
-  uy = p0.y - p1.y;
-  vx = p2.x - p1.x;
-  vy = p2.y - p1.y;
-  cellsPerSide = world.side;
+  ux = (p0.x - p1.x) / s;
+  uy = (p0.y - p1.y) / s;
+  vx = (p2.x - p1.x) / s;
+  vy = (p2.y - p1.y) / s;
 }
 
 /** p1 + u (p0 - p1) + v (p2 - p1); u along the top edge, v down the left edge, not clamped. */
@@ -36,19 +40,39 @@ export function mapToBoardQuad(p1: Vec2, p0: Vec2, p2: Vec2, u: number, v: numbe
   return new Vec2(p1.x + u * (p0.x - p1.x) + v * (p2.x - p1.x), p1.y + u * (p0.y - p1.y) + v * (p2.y - p1.y));
 }
 
-/** The screen point of a board point under the quad of the current placement. */
-function screenX(x: number, y: number): number {
-  return p1x + (x / cellsPerSide) * ux + (y / cellsPerSide) * vx;
+interface LastPlacement {
+  readonly world: World;
+  readonly quad: readonly number[];
+  readonly layers: readonly (readonly GameObject[])[];
+  readonly counts: readonly number[];
+  readonly lightRows: readonly (readonly GameObject[])[];
 }
 
-function screenY(x: number, y: number): number {
-  return p1y + (x / cellsPerSide) * uy + (y / cellsPerSide) * vy;
+let last: LastPlacement | undefined;
+
+/**
+ * True when this World is placed on the same quad, angle and scale as last
+ * time, with the same tile lists; the new placement is remembered either way.
+ */
+function quadUnchanged(world: World, angle: number, scale: number): boolean {
+  const quad = [p1x, p1y, ux, uy, vx, vy, angle, scale];
+  const layers = world.tileLayers;
+  const prev = last;
+  const same =
+    prev !== undefined &&
+    prev.world === world &&
+    prev.lightRows === world.lightTiles &&
+    prev.layers.length === layers.length &&
+    prev.quad.every((v, i) => v === quad[i]) &&
+    layers.every((layer, i) => prev.layers[i] === layer && prev.counts[i] === layer.length);
+  if (!same) last = { world, quad, layers: [...layers], counts: layers.map((l) => l.length), lightRows: world.lightTiles };
+  return same;
 }
 
-/** Keeps the old vector when the point has not moved, so a still board allocates nothing. */
+/** The screen point of a board point; the old vector is kept when it has not moved, so a still board allocates nothing. */
 function screenPoint(old: Vec2, x: number, y: number): Vec2 {
-  const sx = screenX(x, y);
-  const sy = screenY(x, y);
+  const sx = p1x + x * ux + y * vx;
+  const sy = p1y + x * uy + y * vy;
   return old.x === sx && old.y === sy ? old : new Vec2(sx, sy);
 }
 
@@ -78,10 +102,17 @@ export function placeOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle:
   hero.setScreenTransform(angle, scale, screenPoint(hero.drawPosition, h.x, h.y));
   placeActors(world, world.actors, angle, scale);
   placeActors(world, world.effects, angle, scale);
-  for (const layer of world.tileLayers) {
-    for (const tile of layer as PlacedTile[]) placeTile(world, tile, angle, scale);
+  const layers = world.tileLayers;
+  // A still board leaves every tile that does not lag where the last placement put it.
+  const still = quadUnchanged(world, angle, scale);
+  for (let l = 0; l < layers.length; l++) {
+    // Dark levels never draw their lower layers: only a tile that lags needs its placement there.
+    const drawn = !world.lightingOn || l >= FIRST_DRAWN_DARK_LAYER;
+    for (const tile of layers[l] as PlacedTile[]) {
+      if (tile.boardFollow < 1 || (drawn && !still)) placeTile(world, tile, angle, scale);
+    }
   }
-  if (world.lightingOn) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
+  if (world.lightingOn && !still) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
 }
 

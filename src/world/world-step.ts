@@ -154,8 +154,13 @@ function sweep(world: World): void {
   compactActors(world, world.effects, margin);
   for (const layer of world.tileLayers) {
     let kept = 0;
-    for (const tile of layer) if (!tile.dead) layer[kept++] = tile;
-    layer.length = kept;
+    for (let i = 0; i < layer.length; i++) {
+      const tile = layer[i]!;
+      if (tile.dead) continue;
+      if (kept !== i) layer[kept] = tile;
+      kept++;
+    }
+    if (kept !== layer.length) layer.length = kept;
   }
 }
 

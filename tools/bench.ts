@@ -1,0 +1,206 @@
+// World benchmarks, printed as a table; nothing here ever fails a build:
+//   npm run bench
+// Figures: world steps per second on the tutorial's first level, on a busy dark
+// board and on a hostile shared board full of water spouts; parse and World
+// creation of a 15 x 15 text; and a general-purpose physics engine stepping the
+// busy board's bodies at 60 Hz, for scale. Also whether live objects and the
+// heap stay flat over long runs.
+import Matter from "matter-js";
+import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
+import { createWorld } from "../src/level/world-create";
+import { Rect } from "../src/objects/rect";
+import { setImageCache } from "../src/objects/sheet-images";
+import { RandomSource } from "../src/platform/random";
+import { type BoardView, createBoardView } from "../src/world/board-view";
+import { HEADLESS_IMAGES } from "../src/world/headless-images";
+import type { World } from "../src/world/world";
+
+const SIDE = 15;
+const SILENT = { preloadSounds: () => Promise.resolve([]) };
+
+/** A 15 x 15 board: border walls, a lattice of inner walls, objects spread over the free cells. */
+function boardText(fill: readonly string[], theme: string, innerWalls: (x: number, y: number) => boolean): string {
+  const cells: string[][] = [];
+  const free: [number, number][] = [];
+  for (let y = 0; y < SIDE; y++) {
+    const row: string[] = [];
+    for (let x = 0; x < SIDE; x++) {
+      const wall = x === 0 || y === 0 || x === SIDE - 1 || y === SIDE - 1 || innerWalls(x, y);
+      row.push(wall ? "#" : "_");
+      if (!wall) free.push([x, y]);
+    }
+    cells.push(row);
+  }
+  const [hx, hy] = free[Math.floor(free.length / 2)]!;
+  cells[hy]![hx] = "N";
+  const others = free.filter(([x, y]) => x !== hx || y !== hy);
+  const stride = Math.max(1, Math.floor(others.length / fill.length));
+  fill.forEach((code, i) => {
+    const cell = others[(i * stride) % others.length]!;
+    cells[cell[1]]![cell[0]] = code;
+  });
+  return cells.map((r) => r.join("")).join("") + theme;
+}
+
+function repeat(code: string, n: number): string[] {
+  return Array.from({ length: n }, () => code);
+}
+
+const BUSY = boardText(
+  [...repeat("C", 30), ...repeat("b", 10), ...repeat("S", 5), ...repeat("B", 5), ...repeat("@", 3)],
+  "1",
+  (x, y) => (x % 2 === 0 && y % 4 === 2) || (x % 4 === 0 && y % 4 === 0) || (y === 12 && x % 2 === 1 && x > 2),
+);
+const HOSTILE = boardText(
+  [...repeat("\u00c6", 16), ...repeat("\u00e6", 12), ...repeat("\u00a9", 12), ...repeat("\u00ae", 12)],
+  "0",
+  (x, y) => x % 4 === 0 && y % 4 === 0,
+);
+
+async function boardOf(text: string, shared = false): Promise<BoardView> {
+  const world = await createWorld(() => {}, false, false, 360, text, {
+    sounds: SILENT,
+    freshSource: new RandomSource(7),
+    source: shared ? "shared" : "catalogue",
+  });
+  return createBoardView(world, new Rect(0, 0, 360, 360));
+}
+
+/** The board rocks back and forth like a player's drag, so bodies keep moving. */
+function spinAt(step: number): number {
+  return Math.sin(step / 45) * 0.06;
+}
+
+function stepBoard(board: BoardView, steps: number, from = 0): void {
+  for (let i = 0; i < steps; i++) {
+    board.setSpinVelocity(spinAt(from + i));
+    board.step(1);
+  }
+}
+
+function timeSteps(board: BoardView, steps: number): number {
+  stepBoard(board, 200);
+  const t0 = performance.now();
+  stepBoard(board, steps, 200);
+  return (performance.now() - t0) / steps;
+}
+
+function liveObjects(world: World): number {
+  return world.actors.length + world.effects.length + world.tileLayers.reduce((n, l) => n + l.length, 0);
+}
+
+function heapMb(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed / 1048576;
+}
+
+/** The busy board's bodies in the physics engine: walls as static boxes, the rest as circles and sensors. */
+function matterEngine(world: World): { engine: Matter.Engine; bodies: number } {
+  const engine = Matter.Engine.create();
+  engine.gravity.y = 1;
+  const cell = 16;
+  const bodies: Matter.Body[] = [];
+  for (const tile of world.tileLayers[3] ?? []) {
+    if (!tile.shown) continue;
+    bodies.push(
+      Matter.Bodies.rectangle((tile.position.x + 0.5) * cell, (tile.position.y + 0.5) * cell, cell, cell, { isStatic: true }),
+    );
+  }
+  for (const o of [world.hero!, ...world.actors]) {
+    const x = o.hitBox.centreX * cell;
+    const y = o.hitBox.centreY * cell;
+    const r = (o.hitBox.width / 2) * cell;
+    const options = o.sensor ? { isStatic: true, isSensor: true } : o.fixed ? { isStatic: true } : { restitution: 0.25 };
+    bodies.push(Matter.Bodies.circle(x, y, r, options));
+  }
+  Matter.Composite.add(engine.world, bodies);
+  return { engine, bodies: bodies.length };
+}
+
+let matterSteps = 0;
+
+function timeMatter(engine: Matter.Engine, steps: number): number {
+  const t0 = performance.now();
+  for (let i = 0; i < steps; i++) {
+    engine.gravity.x = Math.sin(matterSteps++ / 45) * 0.5;
+    Matter.Engine.update(engine, 1000 / 60);
+  }
+  return (performance.now() - t0) / steps;
+}
+
+let boardSteps = 0;
+
+function timeBoard(board: BoardView, steps: number, still: boolean): number {
+  const t0 = performance.now();
+  for (let i = 0; i < steps; i++) {
+    board.setSpinVelocity(still ? 0 : spinAt(boardSteps++));
+    board.step(1);
+  }
+  return (performance.now() - t0) / steps;
+}
+
+/**
+ * The machine is shared, so the two are timed in turns and each keeps its
+ * best round: a busy neighbour slows one round, not one side.
+ */
+function interleaved(rounds: number, steps: number, runs: readonly (() => number)[]): number[] {
+  const best = runs.map(() => Number.POSITIVE_INFINITY);
+  for (let r = 0; r < rounds; r++) runs.forEach((run, i) => (best[i] = Math.min(best[i]!, run())));
+  return best;
+}
+
+async function soak(text: string, steps: number, shared: boolean): Promise<string> {
+  const board = await boardOf(text, shared);
+  stepBoard(board, 500);
+  const objectsBefore = liveObjects(board.world);
+  const heapBefore = heapMb();
+  stepBoard(board, steps, 500);
+  const objectsAfter = liveObjects(board.world);
+  const heapAfter = heapMb();
+  return `objects ${objectsBefore} -> ${objectsAfter}, heap ${heapBefore.toFixed(1)} -> ${heapAfter.toFixed(1)} MB`;
+}
+
+function row(name: string, value: string, note = ""): void {
+  console.log(`| ${name.padEnd(44)} | ${value.padStart(14)} | ${note}`);
+}
+
+async function main(): Promise<void> {
+  setImageCache(HEADLESS_IMAGES);
+  const tutorial = await boardOf(TUTORIAL_1_1);
+  const busy = await boardOf(BUSY);
+  const hostile = await boardOf(HOSTILE, true);
+  const tutorialMs = timeSteps(tutorial, 20000);
+  const hostileMs = timeSteps(hostile, 2000);
+  const createRuns = 50;
+  const t0 = performance.now();
+  for (let i = 0; i < createRuns; i++) await boardOf(BUSY);
+  const createMs = (performance.now() - t0) / createRuns;
+  const still = await boardOf(BUSY);
+  const matter = matterEngine(busy.world);
+  stepBoard(busy, 500);
+  timeMatter(matter.engine, 500);
+  const [busyMs, stillMs, matterMs] = interleaved(9, 1000, [
+    () => timeBoard(busy, 1000, false),
+    () => timeBoard(still, 1000, true),
+    () => timeMatter(matter.engine, 1000),
+  ]) as [number, number, number];
+  const busyWorld = busy.world;
+  console.log(
+    `busy board: ${busyWorld.actors.length} actors, ${busyWorld.tileLayers[3]?.filter((t) => t.shown).length} solid floor tiles, ${busyWorld.lightTiles.length} light rows`,
+  );
+  console.log(`hostile board after the run: ${hostile.world.actors.length} actors (cap ${hostile.world.maxActors})`);
+  console.log("| measure                                      |          value | note");
+  console.log("|----------------------------------------------|----------------|-----");
+  row("tutorial 1-1 world step", `${(1000 / tutorialMs).toFixed(0)} /s`, `${(tutorialMs * 1000).toFixed(1)} us per step`);
+  row("busy dark 15 x 15, board rocking", `${(1000 / busyMs).toFixed(0)} /s`, `${(busyMs * 1000).toFixed(1)} us per step`);
+  row("busy dark 15 x 15, board still", `${(1000 / stillMs).toFixed(0)} /s`, `${(stillMs * 1000).toFixed(1)} us per step`);
+  row("hostile shared 15 x 15 world step", `${(1000 / hostileMs).toFixed(0)} /s`, `${hostileMs.toFixed(3)} ms per step (goal under 4 ms)`);
+  row("parse + World creation, 15 x 15", `${createMs.toFixed(2)} ms`);
+  row(`matter-js physics step, busy bodies (${matter.bodies})`, `${(1000 / matterMs).toFixed(0)} /s`, `${(matterMs * 1000).toFixed(1)} us per step`);
+  row("ratio rocking world step / matter-js step", `${(matterMs / busyMs).toFixed(2)} x`, "goal at least 1.5 x");
+  row("ratio still world step / matter-js step", `${(matterMs / stillMs).toFixed(2)} x`);
+  row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
+  row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
+}
+
+void main();
