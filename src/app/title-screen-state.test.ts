@@ -272,6 +272,12 @@ describe("the game service", () => {
     expect(t.sounds).toEqual(["unpause.wav", "unpause.wav"]);
   });
 
+  it("a second tap while the first is signing in opens the achievements once", async () => {
+    const t = title();
+    await Promise.all([t.state.onServiceIcon(), t.state.onServiceIcon()]);
+    expect([t.service.signIns, t.service.shown]).toEqual([1, 1]);
+  });
+
   it("a declined sign-in from the icon shows nothing", async () => {
     const t = title();
     t.service.answer = "no";

@@ -79,6 +79,7 @@ export class TitleScreenState {
   private startup: Promise<boolean> | undefined;
   private signInTimer: CancelTimer | undefined;
   private playing = false;
+  private serviceBusy = false;
   private signInErrorShown = false;
   private gone = false;
 
@@ -232,6 +233,8 @@ export class TitleScreenState {
   async onServiceIcon(): Promise<void> {
     const s = this.services;
     s.audio.playSound("unpause.wav");
+    if (this.serviceBusy) return;
+    this.serviceBusy = true;
     try {
       if (!this.signedIn) {
         if ((await s.gameService.signIn()) !== SIGNED_IN) return;
@@ -240,6 +243,8 @@ export class TitleScreenState {
       if (this.shown()) await s.gameService.showAchievements();
     } catch (error) {
       this.log("title: game service failed", error);
+    } finally {
+      this.serviceBusy = false;
     }
   }
 
