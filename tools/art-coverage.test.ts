@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { THEME_IDS, themeAssetPrefix } from "../src/app/themes";
 import { createElement } from "../src/elements/create-element";
+import { createDoggoFigure, createPrisonerFigure, prisonerFrames } from "../src/elements/factories/pickups";
 import { SpawnDescriptor } from "../src/elements/spawn-descriptor";
 import { ALL_TILE_TYPES, type TileType } from "../src/elements/tile-type";
 import { createHero } from "../src/level/hero-construction";
@@ -104,6 +105,29 @@ function heroCells(): DrawnCell[] {
   });
 }
 
+/** What the level set-up adds beside the kind switch: every look of a prisoner and the caged folk's figures. */
+function setUpCells(): DrawnCell[] {
+  return THEME_IDS.flatMap((themeId) => {
+    const prefix = themeAssetPrefix(themeId);
+    const looks = [0, 1, 2, 3, 4].map((look) => ({
+      who: `PRISONER look ${look}`,
+      sheet: `${prefix}actors.gif`,
+      rect: prisonerFrames(look),
+    }));
+    const figures = [
+      ["PRISONER figure", createPrisonerFigure],
+      ["DOGGO figure", createDoggoFigure],
+    ] as const;
+    return [
+      ...looks.flatMap(({ who, sheet, rect }) => cellsOf(who, { frames: rect }, sheet)),
+      ...figures.flatMap(([who, create]) => {
+        const figure = create(vec(3, 4), 24, `${prefix}tiles.gif`);
+        return cellsOf(who, figure, imageName(figure.image));
+      }),
+    ];
+  });
+}
+
 const SIDE_DOOR_FACINGS: readonly TileFacing[] = [
   { dx: 0, dy: -1 },
   { dx: 1, dy: 0 },
@@ -184,6 +208,7 @@ describe("every sheet cell the game draws is painted", () => {
     { name: "the objects of every kind on every theme", collect: kindSwitchCells, least: 500 },
     { name: "the glosh and what it carries on every theme", collect: heroCells, least: 150 },
     { name: "the tile pieces on every theme", collect: tileCells, least: 300 },
+    { name: "the prisoners' looks and the caged folk on every theme", collect: setUpCells, least: 100 },
   ])("$name", async ({ collect, least }) => {
     const cells = collect();
     // A walk that found next to nothing would pass without looking at the art.
