@@ -290,6 +290,11 @@ describe("options and credits", () => {
     const close = (await page.getByRole("button", { name: "CLOSE" }).boundingBox())!;
     const logo = (await credits.locator('[data-image="varnglosh.gif"]').boundingBox())!;
     expect(logo.y).toBeGreaterThanOrEqual(close.y + close.height);
+    // A tap on the first line of thanks quietly stores the tutorial as done.
+    const thanks = (await credits.locator("[data-hidden-unlock]").boundingBox())!;
+    expect([thanks.width, thanks.height]).toEqual([25, 25]);
+    await page.mouse.click(thanks.x + thanks.width / 2, thanks.y + thanks.height / 2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("varnGlosh.c-0,0"))).toBe("b:true");
     await page.goBack();
     await settled(page, "title");
     await page.getByRole("button", { name: "CREDITS" }).click();
