@@ -47,6 +47,7 @@ function title(stored: Partial<Record<string, StoredValue>> = {}, options: { wor
   const factors: number[] = [];
   const went: TitleDestination[] = [];
   const dialogues: DialogueEntry[] = [];
+  const dialogWidths: number[] = [];
   const logged: string[] = [];
   const images = new FakeImageCache();
   const haptics = { enabled: true };
@@ -70,8 +71,12 @@ function title(stored: Partial<Record<string, StoredValue>> = {}, options: { wor
     navigation: {
       isShown: () => shown,
       go: (d) => went.push(d),
-      showDialogue: (entry) => dialogues.push(entry),
-      askQuit: async (_size, cancel) => {
+      showDialogue: (entry, size) => {
+        dialogues.push(entry);
+        dialogWidths.push(size.x);
+      },
+      askQuit: async (size, cancel) => {
+        dialogWidths.push(size.x);
         if (quitAnswer === "quit") return "quit";
         cancel();
         return "";
@@ -89,6 +94,7 @@ function title(stored: Partial<Record<string, StoredValue>> = {}, options: { wor
     factors,
     went,
     dialogues,
+    dialogWidths,
     logged,
     images,
     haptics,
@@ -305,6 +311,18 @@ describe("the other buttons and the back action", () => {
     ]);
     t.state.closeDialogue();
     expect(t.sounds).toEqual(["button01.wav", "unpause.wav", "(closed)"]);
+  });
+
+  it.each([
+    { screen: [400, 800], width: 400 },
+    { screen: [600, 800], width: 450 },
+    { screen: [1280, 720], width: 405 },
+  ])("at $screen.0 x $screen.1 the dialogs are laid out $width wide, the column's width", async ({ screen, width }) => {
+    const t = title();
+    t.state.screenSize = vec(screen[0]!, screen[1]!);
+    t.state.showMapMakerLocked();
+    await t.state.onBack();
+    expect(t.dialogWidths).toEqual([width, width]);
   });
 
   it.each([
