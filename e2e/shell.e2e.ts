@@ -152,6 +152,16 @@ describe("the title", () => {
     expect(game.errors).toEqual([]);
   });
 
+  it("PLAY GAME on a fresh profile stores the campaign's start and opens the tutorial's play screen", async () => {
+    const game = await openGamePage(browser, "./", { width: 400, height: 800 });
+    const { page } = game;
+    await openTitle(game);
+    await page.getByRole("button", { name: "PLAY GAME" }).click();
+    await page.locator('[data-route="game"]').waitFor();
+    await page.locator('[data-route="title"]').waitFor({ state: "detached" });
+    expect(await page.evaluate(() => localStorage.getItem("varnGlosh.progress"))).toBe("i:0");
+  });
+
   it("the locked MAP MAKER explains itself, and OK closes the explanation", async () => {
     const game = await openGamePage(browser, "./", { width: 400, height: 800 });
     const { page } = game;
