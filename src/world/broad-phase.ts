@@ -46,6 +46,7 @@ export class CellGrid {
       this.y1 = new Int32Array(n);
       this.stamp = new Int32Array(n);
       this.found = new Int32Array(n);
+      this.queryId = 0;
     }
     this.count = count;
   }
@@ -92,8 +93,11 @@ export class CellGrid {
         for (let x = this.x0[i]!; x <= this.x1[i]!; x++) this.items[fill[y * this.cols + x]!++] = i;
       }
     }
-    this.stamp.fill(0);
-    this.queryId = 0;
+    // Query ids keep rising across filings, so the stamps never need clearing.
+    if (this.queryId > 0x3fffffff) {
+      this.stamp.fill(0);
+      this.queryId = 0;
+    }
   }
 
   /** Every filed body whose buckets the box touches, once each, ascending. */

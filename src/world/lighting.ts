@@ -70,10 +70,18 @@ function lightReceiver(o: GameObject): void {
   o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(x, y);
 }
 
+/** The light-map cells are all of one kind; a walk of their own keeps it that way for the engine. */
+function lightCell(o: GameObject): void {
+  const b = o.bounds;
+  const x = (b.left + b.right) / 2;
+  const y = (b.top + b.bottom) / 2;
+  o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(x, y);
+}
+
 export function updateLighting(world: World): void {
   gatherSources(world);
   gatherHero(world);
-  for (const row of world.lightTiles) for (const tile of row) lightReceiver(tile);
+  for (const row of world.lightTiles) for (const tile of row) lightCell(tile);
   for (const actor of world.actors) if (actor.receivesLight) lightReceiver(actor);
   const hero = world.hero;
   if (hero) hero.light = hero.lightEmission + sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);

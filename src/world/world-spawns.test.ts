@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { TileType } from "../elements/tile-type";
+import { explodeBoss, triggerWorld } from "./boss-explosions";
+import { HeadlessRun } from "./headless-runner";
+import { actorOf, level, playWorld } from "./testing/world-fixture";
+
+const SHOOTER = level(["#######", "#__\u00c6__#", "#_____#", "#_____#", "#_____#", "#N____#", "#######"]);
+const BOSS = level(["#######", "#_____#", "#__A__#", "#_____#", "#__W__#", "#__N__#", "#######"]);
+
+describe("shots from launchers", () => {
+  it("a launcher's shot joins the board at the next step, flying the launcher's way", async () => {
+    const run = await HeadlessRun.start(SHOOTER);
+    let shot = run.world.actors.find((a) => a.kind === TileType.WATER);
+    for (let i = 0; i < 600 && !shot; i++) {
+      run.step(run.board.angle);
+      shot = run.world.actors.find((a) => a.kind === TileType.WATER);
+    }
+    expect(shot).toBeDefined();
+    expect(shot!.velocity.y).toBeGreaterThan(0);
+    expect(Math.abs(shot!.velocity.x)).toBeLessThan(shot!.velocity.y);
+  });
+
+  it("no shot is made past the live-actor cap", async () => {
+    const run = await HeadlessRun.start(SHOOTER);
+    run.world.maxActors = run.world.actors.length;
+    for (let i = 0; i < 600; i++) run.step(run.board.angle);
+    expect(run.world.actors.some((a) => a.kind === TileType.WATER)).toBe(false);
+  });
+});
+
+describe("the trigger", () => {
+  it("on an ordinary level it finishes the level through its creator", async () => {
+    let finished = 0;
+    const world = await playWorld(BOSS);
+    world.onFinished = () => finished++;
+    triggerWorld(world);
+    expect(finished).toBe(1);
+    expect(world.effectQueue).toEqual([]);
+  });
+
+  it("on a boss level it spares the Hero and blows the boss up; the third blast completes the level once", async () => {
+    const run = await HeadlessRun.start(BOSS, { bossLevel: true });
+    const world = run.world;
+    const boss = actorOf(world, "BIGSKULL");
+    triggerWorld(world);
+    expect(world.hero!.hurt).toBe(true);
+    expect(boss).toMatchObject({ active: false, damage: 0, animating: false, heroTouchable: false, anyTouchable: false });
+    expect(world.effectQueue.map((e) => e.kind.name)).toEqual(["EXPLOSION", "EXPLOSION", "EXPLOSION"]);
+    explodeBoss(world, boss);
+    expect(world.effectQueue).toHaveLength(3);
+    let frames = 0;
+    while (!run.outcome() && frames++ < 1500) run.step(run.board.angle);
+    expect(run.outcome()).toBe("won");
+    expect(world.levelComplete).toBe(true);
+    world.markHeroGone();
+    expect(world.heroGone).toBe(false);
+  });
+});
