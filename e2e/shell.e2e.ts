@@ -66,23 +66,36 @@ describe("start-up", () => {
   it("a fresh profile sees the publisher's logo fade in, then the title slides in about 2.5 s after", async () => {
     const game = await openGamePage(browser, "./", { width: 400, height: 800 });
     const { page } = game;
-    const times = await page.evaluate(
+    const timing = page.evaluate(
       () =>
-        new Promise<{ logo: number; title: number }>((done) => {
+        new Promise<{ logo: number; title: number; opacities: [number, number][] }>((done) => {
           let logo = 0;
+          const opacities: [number, number][] = [];
           const frame = () => {
-            if (!logo && document.querySelector('[data-logo-visible="true"]')) logo = performance.now();
+            const shown = document.querySelector("[data-logo-visible]");
+            if (!logo && shown?.getAttribute("data-logo-visible") === "true") logo = performance.now();
+            if (logo && shown) opacities.push([performance.now() - logo, Number(getComputedStyle(shown).opacity)]);
             const title = document.querySelector('[data-route="title"]');
-            if (logo && title) done({ logo, title: performance.now() });
+            if (logo && title) done({ logo, title: performance.now(), opacities });
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),
     );
+    // The back action on the splash neither leaves nor hurries it.
+    await page.locator('[data-logo-visible="true"]').waitFor();
+    await page.keyboard.press("Escape");
+    const times = await timing;
     const wait = times.title - times.logo;
     expect(wait).toBeGreaterThan(2300);
     expect(wait).toBeLessThan(3300);
+    // Fading in over the first half second, whole while it holds, fading out before the title.
+    const at = (from: number, to: number) => times.opacities.filter(([t]) => t >= from && t < to).map(([, o]) => o);
+    expect(at(0, 450).some((o) => o > 0.05 && o < 0.95)).toBe(true);
+    expect(Math.min(...at(700, 1900))).toBe(1);
+    expect(at(2050, 2450).some((o) => o > 0.05 && o < 0.95)).toBe(true);
     await settled(page, "title");
+    expect(await page.locator('[data-route="splash"]').count()).toBe(0);
     expect(game.errors).toEqual([]);
   });
 
