@@ -12,6 +12,9 @@ import { Rect } from "../src/objects/rect";
 import { setImageCache } from "../src/objects/sheet-images";
 import { RandomSource } from "../src/platform/random";
 import { type BoardView, createBoardView } from "../src/world/board-view";
+import { collideAll } from "../src/world/collisions";
+import { placeOnScreen } from "../src/world/projection";
+import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
 import { HEADLESS_IMAGES } from "../src/world/headless-images";
 import type { World } from "../src/world/world";
 
@@ -149,6 +152,37 @@ function interleaved(rounds: number, steps: number, runs: readonly (() => number
   return best;
 }
 
+interface Phases {
+  collisions: number;
+  placement: number;
+  worldStep: number;
+}
+
+/** The board step's phases timed one by one, in the board's own order (its spin and queue flush are not timed). */
+function phaseTimes(board: BoardView, steps: number): Phases {
+  const world = board.world;
+  const t: Phases = { collisions: 0, placement: 0, worldStep: 0 };
+  for (let i = 0; i < steps; i++) {
+    board.setSpinVelocity(spinAt(boardSteps++));
+    board.spin(1);
+    board.updateOutline();
+    flushQueues(world);
+    const g = board.gravityDirection.scale(board.gravityStrength);
+    const t0 = performance.now();
+    collideAll(world, g, 1);
+    const t1 = performance.now();
+    updateEyePoint(world, board.eyeDirection.x, board.eyeDirection.y);
+    placeOnScreen(world, board.corners[1]!, board.corners[0]!, board.corners[2]!, board.angle);
+    const t2 = performance.now();
+    updateWorld(world, 1);
+    const t3 = performance.now();
+    t.collisions += t1 - t0;
+    t.placement += t2 - t1;
+    t.worldStep += t3 - t2;
+  }
+  return { collisions: t.collisions / steps, placement: t.placement / steps, worldStep: t.worldStep / steps };
+}
+
 async function soak(text: string, steps: number, shared: boolean): Promise<string> {
   const board = await boardOf(text, shared);
   stepBoard(board, 500);
@@ -184,6 +218,7 @@ async function main(): Promise<void> {
     () => timeBoard(still, 1000, true),
     () => timeMatter(matter.engine, 1000),
   ]) as [number, number, number];
+  const phases = phaseTimes(busy, 5000);
   const busyWorld = busy.world;
   console.log(
     `busy board: ${busyWorld.actors.length} actors, ${busyWorld.tileLayers[3]?.filter((t) => t.shown).length} solid floor tiles, ${busyWorld.lightTiles.length} light rows`,
@@ -199,6 +234,9 @@ async function main(): Promise<void> {
   row(`matter-js physics step, busy bodies (${matter.bodies})`, `${(1000 / matterMs).toFixed(0)} /s`, `${(matterMs * 1000).toFixed(1)} us per step`);
   row("ratio rocking world step / matter-js step", `${(matterMs / busyMs).toFixed(2)} x`, "goal at least 1.5 x");
   row("ratio still world step / matter-js step", `${(matterMs / stillMs).toFixed(2)} x`);
+  row("  busy rocking: collision pass", `${(phases.collisions * 1000).toFixed(1)} us`, `${(matterMs / phases.collisions).toFixed(2)} x matter-js`);
+  row("  busy rocking: placement on screen", `${(phases.placement * 1000).toFixed(1)} us`);
+  row("  busy rocking: objects, light, switches, sweep", `${(phases.worldStep * 1000).toFixed(1)} us`);
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
   row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ItemType } from "../elements/item-type";
+import type { Actor } from "../objects/actor";
 import { vec } from "../objects/vec2";
 import { HeadlessRun } from "./headless-runner";
 import { actorOf, boardFor, level, playWorld } from "./testing/world-fixture";
@@ -93,5 +95,27 @@ describe("the board's first steps", () => {
     board.step(1);
     expect(world.actors).toEqual([coin]);
     expect(world.spawnQueue).toEqual([]);
+  });
+});
+
+describe("targets set before an update", () => {
+  const MOTHS = level(["#######", "#_____#", "#_m___#", "#__N__#", "#____@#", "#_T___#", "#######"], "1");
+
+  it.each([
+    { torch: true, target: "PLAYER1" },
+    { torch: false, target: "FIRE" },
+  ])("a moth flies at $target when the Hero holds a torch: $torch", async ({ torch, target }) => {
+    const world = await playWorld(MOTHS);
+    const hero = world.hero!;
+    if (torch) hero.addItem(ItemType.TORCH);
+    hero.light = 0;
+    stepPlay(world, 1);
+    expect((actorOf(world, "MOTH") as unknown as { target: Actor | null }).target?.kind.name).toBe(target);
+  });
+
+  it("a troll always hunts the Hero, from its first update", async () => {
+    const world = await playWorld(MOTHS);
+    stepPlay(world, 1);
+    expect((actorOf(world, "TROLL") as unknown as { target: Actor | null }).target).toBe(world.hero);
   });
 });
