@@ -8,7 +8,11 @@ import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching"
 import type { Vec2 } from "../objects/vec2";
 import { vec } from "../objects/vec2";
 import { RandomSource, SeededRandom } from "../platform/random";
-import { triggerWorld } from "./boss-explosions";
+import type { Canvas } from "../platform/canvas";
+import { explodeBoss, spawnBossExplosions, triggerWorld } from "./boss-explosions";
+import { activateCheckpoint } from "./contact-effects";
+import { renderWorld } from "./world-render";
+import { isOutside, updateWorld } from "./world-step";
 
 /** A point in the board's 3-D space: cells across, cells down, cells up. */
 export interface Vec3 {
@@ -149,6 +153,33 @@ export class World {
    */
   onTrigger(): void {
     triggerWorld(this);
+  }
+
+  /** One World step: the frozen preview step or the play step; nothing before the load is done. */
+  update(frames: number): void {
+    updateWorld(this, frames);
+  }
+
+  /** Draws the board in its layer order; the board view places it first. */
+  render(canvas: Canvas): void {
+    renderWorld(this, canvas);
+  }
+
+  /** True for a point beyond the board's edge by more than the margin (cells). */
+  isOutside(point: Vec2, margin: number): boolean {
+    return isOutside(this, point.x, point.y, margin);
+  }
+
+  explodeBoss(boss: Actor): void {
+    explodeBoss(this, boss);
+  }
+
+  spawnBossExplosions(point: Vec2): void {
+    spawnBossExplosions(this, point);
+  }
+
+  activateCheckpoint(): void {
+    activateCheckpoint(this);
   }
 
   /** Every warp pipe's callback: the Hero sinks into the entry and rises from the exit. */
