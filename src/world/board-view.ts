@@ -69,7 +69,9 @@ export class BoardView {
     this.step(0);
   }
 
+  /** Nothing of the old run is stepped again: the World waits, not ready, until its reload is done. */
   async restart(): Promise<void> {
+    this.world.ready = false;
     this.reset();
     await restartWorld(this.world);
     this.step(1);
