@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { THEME_IDS, themeAssetPrefix } from "../src/app/themes";
+import { THEME_IDS, THEME_PREFIXES, themeAssetPrefix } from "../src/app/themes";
 import { createElement } from "../src/elements/create-element";
 import { createDoggoFigure, createPrisonerFigure, prisonerFrames } from "../src/elements/factories/pickups";
 import { SpawnDescriptor } from "../src/elements/spawn-descriptor";
@@ -43,7 +43,7 @@ function bossCells(kind: string, ...corners: [number, number][]): string[] {
 
 /** Cells that are clear on purpose, with the reason. */
 const CLEAR_BY_DESIGN: Readonly<Record<string, string>> = Object.fromEntries(
-  ["brick_", "rock_", "block_", "ice_", "stone_"].map((p) => [
+  THEME_PREFIXES.map((p) => [
     `LIGHTING ${p}tiles.gif (176, 112, 192, 128)`,
     "the fully lit light-map cell lays no shade",
   ]),
