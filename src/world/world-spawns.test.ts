@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { TileType } from "../elements/tile-type";
+import type { Vec2 } from "../objects/vec2";
 import { explodeBoss, triggerWorld } from "./boss-explosions";
 import { HeadlessRun } from "./headless-runner";
+import { spawnAfterUpdate } from "./world-spawns";
 import { actorOf, level, playWorld } from "./testing/world-fixture";
 
 const SHOOTER = level(["#######", "#__\u00c6__#", "#_____#", "#_____#", "#_____#", "#N____#", "#######"]);
@@ -56,3 +58,42 @@ describe("the trigger", () => {
     expect(world.heroGone).toBe(false);
   });
 });
+
+describe("boss requests served after their update", () => {
+  // The king's cell builds each world's own boss: the king on brick, the hag in the block world.
+  const BOSSES = level(["#######", "#_____#", "#_____#", "#__N__#", "#___k_#", "#_____#", "#######"]);
+
+  it("a hag that turns gravity over flashes, turns the World's gravity and sounds its spell", async () => {
+    const flashes: number[] = [];
+    const world = await playWorld(BOSSES.slice(0, -1) + "2", { bossLevel: true, flash: (_h, _f, c) => flashes.push(c) });
+    const hag = actorOf(world, "HAG") as unknown as { gravityReversed: boolean; soundOnReverse: string };
+    hag.gravityReversed = true;
+    spawnAfterUpdate(world, hag as never);
+    expect(world.gravityReversed).toBe(true);
+    expect(flashes).toHaveLength(1);
+    expect(world.lastSound).toBe(hag.soundOnReverse);
+    spawnAfterUpdate(world, hag as never);
+    expect(flashes).toHaveLength(1);
+  });
+
+  it("the king launches once per cycle, toward the Hero, from three quarters of a cell out", async () => {
+    const world = await playWorld(BOSSES, { bossLevel: true });
+    const king = actorOf(world, "KINGGLOSH") as unknown as KingFields;
+    king.launched = false;
+    king.launchTimer = king.launchInterval;
+    spawnAfterUpdate(world, king as never);
+    spawnAfterUpdate(world, king as never);
+    expect(world.spawnQueue).toHaveLength(1);
+    const minion = world.spawnQueue[0]!;
+    const toHero = world.hero!.position.sub(king.position).unit();
+    expect(minion.position.sub(king.position).length).toBeCloseTo(0.75, 10);
+    expect(minion.velocity.unit().dot(toHero)).toBeCloseTo(1, 10);
+  });
+});
+
+interface KingFields {
+  launched: boolean;
+  launchTimer: number;
+  launchInterval: number;
+  position: Vec2;
+}
