@@ -2,22 +2,27 @@ import type { Rect } from "../objects/rect";
 import { BrowserImage } from "./browser-image";
 import { alphaOf, type Canvas, cssColour, type GameImage, type Paint } from "./canvas";
 import { nineSlicePieces } from "./nine-slice";
+import { sharedTintedImages, type TintedImages } from "./tinted-images";
 
 function opaque(colour: number): string {
   return cssColour((colour | 0xff000000) >>> 0);
 }
 
-function sourceOf(image: GameImage): CanvasImageSource {
+function decodedSource(image: GameImage): CanvasImageSource {
   if (image instanceof BrowserImage) return image.source;
   throw new Error(`image "${image.name}" was not decoded by the browser image cache`);
 }
 
 /**
  * The Canvas over a 2-D context. The paint's alpha becomes globalAlpha, so an
- * image drawn with a faded paint fades as a whole; its RGB tints nothing.
+ * image drawn with a faded paint fades as a whole; its RGB tints nothing. A
+ * colour filter draws a tinted copy of the image, made on first use.
  */
 export class BrowserCanvas implements Canvas {
-  constructor(readonly context: CanvasRenderingContext2D) {
+  constructor(
+    readonly context: CanvasRenderingContext2D,
+    private readonly tints: TintedImages = sharedTintedImages(),
+  ) {
     context.imageSmoothingEnabled = false;
   }
 
@@ -53,12 +58,12 @@ export class BrowserCanvas implements Canvas {
 
   drawImageRect(image: GameImage, src: Rect, dst: Rect, paint: Paint): void {
     this.applyImagePaint(paint);
-    this.blit(sourceOf(image), src, dst);
+    this.blit(this.sourceOf(image, paint), src, dst);
   }
 
   drawImageNine(image: GameImage, centre: Rect, dst: Rect, paint: Paint): void {
     this.applyImagePaint(paint);
-    const source = sourceOf(image);
+    const source = this.sourceOf(image, paint);
     for (const piece of nineSlicePieces(image.width, image.height, centre, dst)) {
       this.blit(source, piece.src, piece.dst);
     }
@@ -84,6 +89,12 @@ export class BrowserCanvas implements Canvas {
     this.context.arc(cx, cy, radius, 0, Math.PI * 2);
     if (paint.style === "stroke") this.context.stroke();
     else this.context.fill();
+  }
+
+  private sourceOf(image: GameImage, paint: Paint): CanvasImageSource {
+    const source = decodedSource(image);
+    const filter = paint.colourFilter;
+    return filter ? this.tints.get(source, image.width, image.height, filter) : source;
   }
 
   private blit(source: CanvasImageSource, src: Rect, dst: Rect): void {

@@ -10,6 +10,16 @@ export interface GameImage {
 export type PaintStyle = "fill" | "stroke";
 export type FilterQuality = "none" | "low" | "medium" | "high";
 
+/**
+ * A colour laid over an image draw: each drawn pixel takes, channel by
+ * channel, the larger ("lighten") or smaller ("darken") of its own value and
+ * the colour's, and keeps its own alpha. Shapes ignore it.
+ */
+export interface ColourFilter {
+  readonly colour: number;
+  readonly mode: "lighten" | "darken";
+}
+
 /** How a draw call looks. Colour is 32-bit ARGB (alpha in the top byte). */
 export interface Paint {
   colour: number;
@@ -17,6 +27,8 @@ export interface Paint {
   strokeWidth: number;
   antiAlias: boolean;
   filterQuality: FilterQuality;
+  /** None unless given. */
+  colourFilter?: ColourFilter;
 }
 
 /** Pixel art paint: opaque white (so images draw as they are), no smoothing. */

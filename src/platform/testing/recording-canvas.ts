@@ -19,6 +19,13 @@ function multiply(m: Transform, a: number, b: number, c: number, d: number, e: n
 
 export type CanvasOp = keyof Canvas;
 
+/** The paint as it was at the call, its colour filter included. */
+function snapshot(paint: Paint): Paint {
+  const copy = { ...paint };
+  if (paint.colourFilter) copy.colourFilter = { ...paint.colourFilter };
+  return copy;
+}
+
 /** One call as it reached the canvas, with the transform in force at that moment. */
 export interface RecordedCall {
   readonly op: CanvasOp;
@@ -108,7 +115,7 @@ export class RecordingCanvas implements Canvas {
   }
 
   drawImageRect(image: GameImage, src: Rect, dst: Rect, paint: Paint): void {
-    this.record("drawImageRect", [image, src, dst, paint], { image: image.name, src, dst, paint: { ...paint } });
+    this.record("drawImageRect", [image, src, dst, paint], { image: image.name, src, dst, paint: snapshot(paint) });
   }
 
   drawImageNine(image: GameImage, centre: Rect, dst: Rect, paint: Paint): void {
@@ -116,20 +123,20 @@ export class RecordingCanvas implements Canvas {
       image: image.name,
       src: centre,
       dst,
-      paint: { ...paint },
+      paint: snapshot(paint),
     });
   }
 
   drawRect(r: Rect, paint: Paint): void {
-    this.record("drawRect", [r, paint], { dst: r, paint: { ...paint } });
+    this.record("drawRect", [r, paint], { dst: r, paint: snapshot(paint) });
   }
 
   drawLine(x1: number, y1: number, x2: number, y2: number, paint: Paint): void {
-    this.record("drawLine", [x1, y1, x2, y2, paint], { paint: { ...paint } });
+    this.record("drawLine", [x1, y1, x2, y2, paint], { paint: snapshot(paint) });
   }
 
   drawCircle(cx: number, cy: number, radius: number, paint: Paint): void {
-    this.record("drawCircle", [cx, cy, radius, paint], { paint: { ...paint } });
+    this.record("drawCircle", [cx, cy, radius, paint], { paint: snapshot(paint) });
   }
 
   /** Where a point given in the current drawing coordinates lands on the canvas. */
