@@ -1,7 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { themeBackgroundColour } from "../src/app/themes";
-import { BOARD_SLOTS } from "../src/dev/board-views";
+import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
+import { BOARD_SLOTS, singleSlot } from "../src/dev/board-views";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
 
@@ -102,5 +103,34 @@ describe("boards drawn by the World", () => {
 
   it("reports no errors", () => {
     expect(game.errors).toEqual([]);
+  });
+});
+
+describe("a level of one's own at an angle", () => {
+  it("draws LEVEL 1-1 upside down: its stairs' white frame shows where the half turn takes them", async () => {
+    const own = await openGamePage(browser, `./?dev=board&level=${encodeURIComponent(TUTORIAL_1_1)}&angle=3.14159`, {
+      width: 480,
+      height: 480,
+    });
+    const slot = singleSlot(TUTORIAL_1_1, Math.PI)![0]!;
+    const cell = slot.rect.width / 7;
+    // Stairs at cell (5, 1); a half turn about the centre takes its middle to cell (1, 5)'s.
+    const x = Math.round(slot.rect.left + 1.5 * cell);
+    const y = Math.round(slot.rect.top + 5.5 * cell);
+    await own.page.waitForFunction(
+      ({ px, py, reach }) => {
+        const data = document.querySelector("canvas")?.getContext("2d")?.getImageData(px - reach, py - reach, 2 * reach, 2 * reach).data;
+        if (!data) return false;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) return true;
+        return false;
+      },
+      { px: x, py: y, reach: Math.round(cell / 2) },
+    );
+    const pixels = await own.screenshot("board-level-1-1-half-turn");
+    const reach = Math.round(cell / 2);
+    let white = 0;
+    for (let dy = -reach; dy < reach; dy++) for (let dx = -reach; dx < reach; dx++) if (distance(pixels.at(x + dx, y + dy), 0xffffffff) <= 15) white++;
+    expect(white).toBeGreaterThan(4);
+    expect(own.errors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { themeBackgroundColour } from "../app/themes";
+import { checkLevelText } from "../level/level-text-check";
 import { createWorld } from "../level/world-create";
 import { Rect } from "../objects/rect";
 import type { Canvas } from "../platform/canvas";
@@ -10,7 +11,8 @@ import { type BoardView, createBoardView } from "../world/board-view";
 // Two boards, a brick one and a dark rock one with a torch and a fire, each
 // drawn unturned and turned by pi/6: the raised wall frame, the darkness and
 // the light as the World draws them. The boards are frozen (preview mode) so
-// the picture holds still while objects animate.
+// the picture holds still while objects animate. With ?level=<text>&angle=<radians>
+// the page draws that one level instead.
 
 export const PAGE_SIZE = 480;
 /** Each board is drawn in a square of this many pixels, centred in its quarter of the page. */
@@ -53,12 +55,20 @@ async function boardIn(slot: BoardSlot): Promise<BoardView> {
   return board;
 }
 
+/** One level of one's own choosing, drawn large at an angle; undefined for a text that is no level. */
+export function singleSlot(text: string, angle: number): BoardSlot[] | undefined {
+  if (!checkLevelText(text, "shared").ok && !checkLevelText(text, "catalogue").ok) return undefined;
+  const size = PAGE_SIZE * 0.6;
+  const left = (PAGE_SIZE - size) / 2;
+  return [{ text, angle: Number.isFinite(angle) ? angle : 0, rect: new Rect(left, left, left + size, left + size) }];
+}
+
 export class BoardViewsGame implements LoopGame {
   boards: BoardView[] = [];
   readonly ready: Promise<void>;
 
-  constructor() {
-    this.ready = Promise.all(BOARD_SLOTS.map(boardIn)).then((boards) => {
+  constructor(slots: readonly BoardSlot[] = BOARD_SLOTS) {
+    this.ready = Promise.all(slots.map(boardIn)).then((boards) => {
       this.boards = boards;
     });
   }
