@@ -5,6 +5,8 @@
 // creation of a 15 x 15 text; and a general-purpose physics engine stepping the
 // busy board's bodies at 60 Hz, for scale. Also whether live objects and the
 // heap stay flat over long runs.
+import v8 from "node:v8";
+import vm from "node:vm";
 import Matter from "matter-js";
 import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
 import { createWorld } from "../src/level/world-create";
@@ -92,8 +94,18 @@ function liveObjects(world: World): number {
   return world.actors.length + world.effects.length + world.tileLayers.reduce((n, l) => n + l.length, 0);
 }
 
+/** A full collection before each heap reading, so growth shows and garbage does not. */
+function collector(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed) return exposed;
+  v8.setFlagsFromString("--expose-gc");
+  return vm.runInNewContext("gc") as () => void;
+}
+
+const collect = collector();
+
 function heapMb(): number {
-  (globalThis as { gc?: () => void }).gc?.();
+  collect();
   return process.memoryUsage().heapUsed / 1048576;
 }
 
@@ -183,6 +195,18 @@ function phaseTimes(board: BoardView, steps: number): Phases {
   return { collisions: t.collisions / steps, placement: t.placement / steps, worldStep: t.worldStep / steps };
 }
 
+/** Each phase's best round, like the interleaved timings. */
+function bestPhases(board: BoardView, rounds: number, steps: number): Phases {
+  const best: Phases = { collisions: Number.POSITIVE_INFINITY, placement: Number.POSITIVE_INFINITY, worldStep: Number.POSITIVE_INFINITY };
+  for (let r = 0; r < rounds; r++) {
+    const t = phaseTimes(board, steps);
+    best.collisions = Math.min(best.collisions, t.collisions);
+    best.placement = Math.min(best.placement, t.placement);
+    best.worldStep = Math.min(best.worldStep, t.worldStep);
+  }
+  return best;
+}
+
 async function soak(text: string, steps: number, shared: boolean): Promise<string> {
   const board = await boardOf(text, shared);
   stepBoard(board, 500);
@@ -218,7 +242,7 @@ async function main(): Promise<void> {
     () => timeBoard(still, 1000, true),
     () => timeMatter(matter.engine, 1000),
   ]) as [number, number, number];
-  const phases = phaseTimes(busy, 5000);
+  const phases = bestPhases(busy, 9, 1000);
   const busyWorld = busy.world;
   console.log(
     `busy board: ${busyWorld.actors.length} actors, ${busyWorld.tileLayers[3]?.filter((t) => t.shown).length} solid floor tiles, ${busyWorld.lightTiles.length} light rows`,
