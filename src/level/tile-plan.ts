@@ -27,9 +27,9 @@ export const FRAME_LIFTS: readonly number[] = [-3, -2];
 /** The frame row of a wall's top face on the tile sheet. */
 export const RAISED_FRAME_ROW = 2;
 /**
- * The frame row of the frame's courses: the walls drawn in the shade (or, in
- * the desert, the glare) that the tint would give them, so the frame reads
- * right even where a canvas cannot tint.
+ * The frame row of the frame's courses: the walls drawn in shade (or, in the
+ * desert, in glare) before their tint, so the courses keep their brick lines
+ * where the tint pulls the plain wall flat into the backdrop colour.
  */
 export const FRAME_ROW = 1;
 
