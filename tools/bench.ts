@@ -158,9 +158,11 @@ function timeBoard(board: BoardView, steps: number, still: boolean): number {
  * The machine is shared, so the two are timed in turns and each keeps its
  * best round: a busy neighbour slows one round, not one side.
  */
-function interleaved(rounds: number, steps: number, runs: readonly (() => number)[]): number[] {
+function interleaved(rounds: number, runs: readonly (() => number)[]): number[] {
   const best = runs.map(() => Number.POSITIVE_INFINITY);
-  for (let r = 0; r < rounds; r++) runs.forEach((run, i) => (best[i] = Math.min(best[i]!, run())));
+  for (let r = 0; r < rounds; r++) {
+    for (let i = 0; i < runs.length; i++) best[i] = Math.min(best[i]!, runs[i]!());
+  }
   return best;
 }
 
@@ -237,7 +239,7 @@ async function main(): Promise<void> {
   const matter = matterEngine(busy.world);
   stepBoard(busy, 500);
   timeMatter(matter.engine, 500);
-  const [busyMs, stillMs, matterMs] = interleaved(9, 1000, [
+  const [busyMs, stillMs, matterMs] = interleaved(9, [
     () => timeBoard(busy, 1000, false),
     () => timeBoard(still, 1000, true),
     () => timeMatter(matter.engine, 1000),

@@ -2,7 +2,7 @@ import { TileType } from "../elements/tile-type";
 import type { Actor } from "../objects/actor";
 import type { Vec2 } from "../objects/vec2";
 import { flashAccent, finishLevel } from "./world-feedback";
-import { isBossKind } from "./world-kinds";
+import { isBossKind } from "../elements/boss-kinds";
 import { spawnEffect } from "./world-spawns";
 import type { World } from "./world";
 

@@ -18,7 +18,7 @@ describe("the cell grid", () => {
     const list = boxes(seed, 120);
     const grid = new CellGrid();
     grid.begin(15, list.length);
-    list.forEach((b, i) => grid.setBox(i, b));
+    for (const [i, b] of list.entries()) grid.setBox(i, b);
     grid.finish();
     for (const probe of list) {
       const n = grid.query(probe);

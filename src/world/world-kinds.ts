@@ -3,30 +3,6 @@ import { isWallKind } from "../level/tile-kinds";
 
 // Kind groups the World's rules ask about.
 
-const BOSS_KINDS: ReadonlySet<TileType> = new Set([
-  TileType.BIGSKULL,
-  TileType.BIGBAT,
-  TileType.BIGGHOST,
-  TileType.BIGMOTH,
-  TileType.BIGSPIDER,
-  TileType.LICH,
-  TileType.BOOKBOSS,
-  TileType.PENGUINBOSS,
-  TileType.SNAKEHEAD,
-  TileType.SNAKEHEAD2,
-  TileType.JELLOCUBE,
-  TileType.HAG,
-  TileType.TROLL,
-  TileType.KINGGLOSH,
-  TileType.ICECUBE,
-  TileType.MOTHERGLOSH,
-]);
-
-/** The kinds a boss level's trigger blows up. */
-export function isBossKind(kind: TileType): boolean {
-  return BOSS_KINDS.has(kind);
-}
-
 const RAT_BLOCKERS: ReadonlySet<TileType> = new Set([
   TileType.DOORH,
   TileType.DOORV,

@@ -65,7 +65,7 @@ describe("boss requests served after their update", () => {
 
   it("a hag that turns gravity over flashes, turns the World's gravity and sounds its spell", async () => {
     const flashes: number[] = [];
-    const world = await playWorld(BOSSES.slice(0, -1) + "2", { bossLevel: true, flash: (_h, _f, c) => flashes.push(c) });
+    const world = await playWorld(`${BOSSES.slice(0, -1)}2`, { bossLevel: true, flash: (_h, _f, c) => flashes.push(c) });
     const hag = actorOf(world, "HAG") as unknown as { gravityReversed: boolean; soundOnReverse: string };
     hag.gravityReversed = true;
     spawnAfterUpdate(world, hag as never);
@@ -88,6 +88,8 @@ describe("boss requests served after their update", () => {
     const toHero = world.hero!.position.sub(king.position).unit();
     expect(minion.position.sub(king.position).length).toBeCloseTo(0.75, 10);
     expect(minion.velocity.unit().dot(toHero)).toBeCloseTo(1, 10);
+    // The launch sounds as the skull's own launch: the king has no sound of its own.
+    expect(world.lastSound).toBe("skullLaunch.wav");
   });
 });
 

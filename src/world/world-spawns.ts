@@ -136,8 +136,9 @@ function kingLaunch(world: World, king: KingLaunch): void {
   const target = king.aimTarget ?? world.hero;
   const d = target ? target.position.sub(king.position).unit() : Vec2.ZERO;
   const shot = spawnActor(world, king.launchKind, king.position.add(d.scale(KING_LAUNCH_REACH)));
-  if (shot) shot.velocity = d.scale(king.launchSpeed);
-  playWorldSound(world, king.actionSound);
+  if (!shot) return;
+  shot.velocity = d.scale(king.launchSpeed);
+  playWorldSound(world, shot.actionSound);
 }
 
 function ballistaShot(world: World, ballista: BallistaShots): void {
@@ -145,8 +146,9 @@ function ballistaShot(world: World, ballista: BallistaShots): void {
   ballista.fired = false;
   const at = boundsCentre(ballista).sub(HALF_CELL).add(ballista.aimDirection);
   const shot = spawnActor(world, ballista.shotKind, at);
-  if (shot) shot.velocity = ballista.aimDirection.scale(BALLISTA_SHOT_SPEED);
-  playWorldSound(world, ballista.actionSound);
+  if (!shot) return;
+  shot.velocity = ballista.aimDirection.scale(BALLISTA_SHOT_SPEED);
+  playWorldSound(world, shot.actionSound);
 }
 
 function launcherShot(world: World, launcher: Launcher): void {
@@ -157,11 +159,10 @@ function launcherShot(world: World, launcher: Launcher): void {
   const spread = launcher.shotSpread;
   const turn = world.levelRandom.nextDouble() * 2 * spread - spread;
   const shot = spawnActor(world, launcher.shotKind, at);
-  if (shot) {
-    shot.velocity = rotatedVec(dir.scale(launcher.shotSpeed), turn);
-    (shot as unknown as Heading).heading = shot.velocity;
-  }
-  playWorldSound(world, launcher.actionSound);
+  if (!shot) return;
+  shot.velocity = rotatedVec(dir.scale(launcher.shotSpeed), turn);
+  (shot as unknown as Heading).heading = shot.velocity;
+  playWorldSound(world, shot.actionSound);
 }
 
 function hagTrail(world: World, hag: HagTrail): void {
