@@ -8,5 +8,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts", "art/**/*.test.ts"],
     environment: "node",
+    // The JSON report feeds the one-line summary CI prints (tools/test-summary.ts).
+    reporters: ["default", "json"],
+    outputFile: { json: "node_modules/.cache/test-results/unit.json" },
   },
 });

@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: false,
     maxWorkers: 1,
+    reporters: ["default", "json"],
+    outputFile: { json: "node_modules/.cache/test-results/e2e.json" },
   },
 });
