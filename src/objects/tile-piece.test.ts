@@ -98,7 +98,12 @@ describe("light-map cells", () => {
     { light: 0.95, frame: 4 },
     { light: 20, frame: 4 },
     { light: 20.1, frame: 5 },
+    { light: 20.3, frame: 6 },
+    { light: 20.6, frame: 7 },
     { light: 20.7, frame: 8 },
+    { light: 1000, frame: 8 },
+    { light: -1, frame: 0 },
+    { light: Number.NaN, frame: 0 },
   ])("a light of $light shows frame $frame", ({ light, frame }) => {
     expect(lightFrame(light)).toBe(frame);
     const tile = new LightTile();
