@@ -81,12 +81,13 @@ export function movementStep(a: Actor, dt: number): void {
  * lift and the upright quarter cell raise it by 16 x scale pixels per cell.
  */
 export function computeDrawRect(a: Actor): Rect {
-  const d = a.drawPosition;
+  const dx = a.drawX;
+  const dy = a.drawY;
   const h = a.halfDrawSize;
   const w = a.drawSize;
   const q = a.squash;
   const up = a.upright ? UPRIGHT_LIFT : 0;
-  const left = d.x - h * (1 - q);
-  const top = d.y - h * (1 + q) * a.aspect - 16 * a.scale * (a.lift + up);
+  const left = dx - h * (1 - q);
+  const top = dy - h * (1 + q) * a.aspect - 16 * a.scale * (a.lift + up);
   return new Rect(left, top, left + w * (1 - q), top + w * a.aspect * (1 + q));
 }

@@ -166,8 +166,7 @@ export class Actor extends GameObject {
   /** The hit box's size on the screen around the draw position; nothing reads it. */
   computeAuxRect(): Rect {
     const side = this.hitSize * this.scale * 16;
-    const d = this.drawPosition;
-    return Rect.fromXYWH(d.x - side / 2, d.y - side / 2, side, side);
+    return Rect.fromXYWH(this.drawX - side / 2, this.drawY - side / 2, side, side);
   }
 
   markTouched(): void {

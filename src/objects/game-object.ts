@@ -75,8 +75,11 @@ export abstract class GameObject {
   declare hitRadius: number;
   /** Cells: top-left corner of the bounds square. Never changed in place. */
   declare position: Vec2;
-  /** Screen pixels: the anchor, written by the projection every frame. */
-  declare drawPosition: Vec2;
+  /** Screen pixels: the anchor, written by the projection every frame (see drawPosition). */
+  declare drawX: number;
+  declare drawY: number;
+  /** The last anchor vector handed out; a new one is made only after the anchor moved. */
+  declare drawPoint: Vec2;
   /** Cells: anchor = position + drawOffset. */
   declare drawOffset: Vec2;
   declare baseDamping: number;
@@ -115,6 +118,33 @@ export abstract class GameObject {
   declare fireSensitive: boolean;
   /** Id of the placed element, recorded when it is collected; -1 none. */
   declare elementId: number;
+
+  /**
+   * Screen pixels: the anchor. The projection places hundreds of pieces a
+   * frame, most of which nothing draws (a dark level's lower layers, anything
+   * hidden), so it writes plain numbers and the vector is made on reading,
+   * once per move.
+   */
+  get drawPosition(): Vec2 {
+    let p = this.drawPoint;
+    if (p.x !== this.drawX || p.y !== this.drawY) {
+      p = new Vec2(this.drawX, this.drawY);
+      this.drawPoint = p;
+    }
+    return p;
+  }
+
+  set drawPosition(v: Vec2) {
+    this.drawPoint = v;
+    this.drawX = v.x;
+    this.drawY = v.y;
+  }
+
+  /** Moves the screen anchor without making a vector. */
+  placeDrawAt(x: number, y: number): void {
+    this.drawX = x;
+    this.drawY = y;
+  }
 
   /** The anchor in board cells (a new vector). */
   spritePosition(): Vec2 {

@@ -40,36 +40,68 @@ export function mapToBoardQuad(p1: Vec2, p0: Vec2, p2: Vec2, u: number, v: numbe
   return new Vec2(p1.x + u * (p0.x - p1.x) + v * (p2.x - p1.x), p1.y + u * (p0.y - p1.y) + v * (p2.y - p1.y));
 }
 
-interface LastPlacement {
-  readonly world: World;
-  readonly quad: readonly number[];
-  readonly layers: readonly (readonly GameObject[])[];
-  readonly counts: readonly number[];
-  readonly lightRows: readonly (readonly GameObject[])[];
-}
+// The last placement, kept in place (it is compared every frame): its World,
+// quad, angle and scale, and its tile lists with their lengths.
+let lastWorld: World | undefined;
+const lastQuad = new Float64Array(8);
+const lastLayers: (readonly GameObject[])[] = [];
+const lastCounts: number[] = [];
+let lastLightRows: readonly (readonly GameObject[])[] | undefined;
 
-let last: LastPlacement | undefined;
+function sameLayers(layers: readonly (readonly GameObject[])[]): boolean {
+  if (lastLayers.length !== layers.length) return false;
+  for (let i = 0; i < layers.length; i++) {
+    const layer = layers[i]!;
+    if (lastLayers[i] !== layer || lastCounts[i] !== layer.length) return false;
+  }
+  return true;
+}
 
 /**
  * True when this World is placed on the same quad, angle and scale as last
  * time, with the same tile lists; the new placement is remembered either way.
  */
 function quadUnchanged(world: World, angle: number, scale: number): boolean {
-  const quad = [p1x, p1y, ux, uy, vx, vy, angle, scale];
+  const q = lastQuad;
   const layers = world.tileLayers;
-  const prev = last;
   const same =
-    prev !== undefined &&
-    prev.world === world &&
-    prev.lightRows === world.lightTiles &&
-    prev.layers.length === layers.length &&
-    prev.quad.every((v, i) => v === quad[i]) &&
-    layers.every((layer, i) => prev.layers[i] === layer && prev.counts[i] === layer.length);
-  if (!same) last = { world, quad, layers: [...layers], counts: layers.map((l) => l.length), lightRows: world.lightTiles };
-  return same;
+    lastWorld === world &&
+    lastLightRows === world.lightTiles &&
+    q[0] === p1x &&
+    q[1] === p1y &&
+    q[2] === ux &&
+    q[3] === uy &&
+    q[4] === vx &&
+    q[5] === vy &&
+    q[6] === angle &&
+    q[7] === scale &&
+    sameLayers(layers);
+  if (same) return true;
+  lastWorld = world;
+  lastLightRows = world.lightTiles;
+  q[0] = p1x;
+  q[1] = p1y;
+  q[2] = ux;
+  q[3] = uy;
+  q[4] = vx;
+  q[5] = vy;
+  q[6] = angle;
+  q[7] = scale;
+  lastLayers.length = layers.length;
+  lastCounts.length = layers.length;
+  for (let i = 0; i < layers.length; i++) {
+    lastLayers[i] = layers[i]!;
+    lastCounts[i] = layers[i]!.length;
+  }
+  return false;
 }
 
-/** The screen point of a board point; the old vector is kept when it has not moved, so a still board allocates nothing. */
+/** Puts the object's screen anchor at the screen point of a board point. */
+function placeAt(o: GameObject, x: number, y: number): void {
+  o.placeDrawAt(p1x + x * ux + y * vx, p1y + x * uy + y * vy);
+}
+
+/** The screen point of a board point; the old vector is kept when it has not moved. */
 function screenPoint(old: Vec2, x: number, y: number): Vec2 {
   const sx = p1x + x * ux + y * vx;
   const sy = p1y + x * uy + y * vy;
@@ -122,7 +154,7 @@ function placeActors(world: World, list: readonly GameObject[], angle: number, s
       const anchor = laggedAnchor(world, o, o.angle, angle);
       o.position = anchor.sub(o.drawOffset);
     }
-    o.drawPosition = screenPoint(o.drawPosition, o.position.x + o.drawOffset.x, o.position.y + o.drawOffset.y);
+    placeAt(o, o.position.x + o.drawOffset.x, o.position.y + o.drawOffset.y);
     o.angle = angle;
     (o as { scale?: number }).scale = scale;
   }
@@ -133,10 +165,10 @@ function placeTile(world: World, tile: PlacedTile, angle: number, scale: number)
   const x = tile.position.x + tile.drawOffset.x;
   const y = tile.position.y + tile.drawOffset.y;
   if (tile.mirrored) {
-    tile.drawPosition = screenPoint(tile.drawPosition, x + 1, y + 1);
+    placeAt(tile, x + 1, y + 1);
     tile.drawScale = -scale;
   } else {
-    tile.drawPosition = screenPoint(tile.drawPosition, x, y);
+    placeAt(tile, x, y);
     tile.drawScale = scale;
   }
   tile.rotation = angle;
@@ -146,7 +178,7 @@ function placeTile(world: World, tile: PlacedTile, angle: number, scale: number)
 function placeOverlay(rows: readonly (readonly PlacedTile[])[], angle: number, scale: number): void {
   for (const row of rows) {
     for (const tile of row) {
-      tile.drawPosition = screenPoint(tile.drawPosition, tile.position.x, tile.position.y);
+      placeAt(tile, tile.position.x, tile.position.y);
       tile.drawScale = tile.mirrored ? -scale : scale;
       tile.rotation = angle;
       tile.angle = angle;
