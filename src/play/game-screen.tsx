@@ -92,10 +92,13 @@ export function GameScreen(props: GameScreenProps) {
               transition: `opacity ${state.fadeMs}ms ${FADE_CURVE}`,
             }}
           >
+            <div data-board style={{ position: "absolute", inset: "0" }}>
             <GameView
               game={game}
               onPointerDown={(event, x, y) => {
-                if (pointer.current !== undefined) return;
+                // A second finger does not turn the board; a new press of the
+                // same pointer means its last release went elsewhere (a menu).
+                if (pointer.current !== undefined && pointer.current !== event.pointerId) return;
                 pointer.current = event.pointerId;
                 state.onBoardPress();
                 state.onPanStart(x, y);
@@ -114,6 +117,7 @@ export function GameScreen(props: GameScreenProps) {
                 state.onPanEnd();
               }}
             />
+            </div>
             <Hud
               playWidth={playWidth}
               themeId={themeId}

@@ -1,0 +1,291 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type GamePage, launchBrowser, openGamePage } from "./browser";
+import { type Pixels, rgbaOf } from "./png";
+
+// The tutorial played as a player plays it: taps on what is shown and drags
+// around the play area's centre, nothing else. Each plan turns the board to
+// absolute angles (degrees, clockwise, counted from the start) and waits for
+// the glosh to roll where gravity takes it.
+
+const BRICK = 0xff0b2b44;
+/** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
+const RADIUS = 130;
+
+type Turn = { deg: number; waitMs: number; stepRad?: number };
+const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
+
+const PLANS: Turn[][] = [
+  [turn(180, 2000), turn(90, 2500)],
+  [turn(90, 1700), turn(180, 1700), turn(270, 1700), turn(180, 1700), turn(90, 2500)],
+  [turn(90, 1700), turn(270, 1700), turn(390, 2500)],
+  [turn(90, 1700), turn(45, 2200), turn(180, 2200), turn(315, 3500)],
+  [
+    turn(-90, 1200),
+    turn(0, 1700),
+    turn(90, 1700),
+    turn(180, 1700),
+    turn(360, 1700),
+    turn(260, 2700),
+    turn(360, 1700),
+    turn(500, 2200, 0.17),
+    turn(540, 1200),
+    turn(630, 2200),
+    turn(450, 1700),
+    turn(315, 2700, 0.17),
+    turn(200, 2700),
+  ],
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function colourOff(shot: Pixels, x: number, y: number, argb: number): number {
+  const actual = shot.at(Math.floor(x), Math.floor(y));
+  const wanted = rgbaOf(argb);
+  return Math.max(...actual.slice(0, 3).map((c, i) => Math.abs(c - wanted[i]!)));
+}
+
+function expectColourAt(shot: Pixels, x: number, y: number, argb: number, what: string): void {
+  expect(colourOff(shot, x, y, argb), `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`).toBeLessThanOrEqual(2);
+}
+
+function expectDrawnAt(shot: Pixels, x: number, y: number, what: string): void {
+  expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) shows only the backdrop`).toBeGreaterThan(8);
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
+
+/** The play column's box on the page. */
+async function playArea(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.locator("[data-play-area]").boundingBox();
+  if (!box) throw new Error("no play area shown");
+  return box;
+}
+
+class Player {
+  /** The finger's angle around the centre, radians, summed over the level. */
+  private fingerAngle = 0;
+
+  constructor(readonly game: GamePage) {}
+
+  get page(): Page {
+    return this.game.page;
+  }
+
+  async openTitle(): Promise<void> {
+    await this.page.locator('[data-screen="splash"] [data-logo-visible="true"]').waitFor();
+    await this.page.mouse.click(20, 20);
+    await this.page.locator('[data-route="title"]:not([data-leaving]) [data-button="play-game"] canvas').first().waitFor();
+    await this.page.waitForTimeout(600);
+  }
+
+  async playGame(): Promise<void> {
+    await this.page.locator('[data-button="play-game"]').click();
+    await this.page.locator('[data-route="game"] [data-board] canvas').waitFor();
+    this.fingerAngle = 0;
+  }
+
+  private route(name: string) {
+    return this.page.locator(`[data-route="${name}"]:not([data-leaving])`);
+  }
+
+  /** Taps the title card once it has fully entered. */
+  async tapCard(): Promise<void> {
+    const card = this.route("title-card").locator('[data-dialog="banner"]');
+    await card.waitFor({ timeout: 5000 });
+    await this.page.waitForTimeout(2200);
+    await card.click();
+    await this.route("title-card").waitFor({ state: "detached" });
+  }
+
+  /** Reads a story box through with OK, page by page, until it closes. */
+  async readDialogue(): Promise<void> {
+    const box = this.route("play-dialogue");
+    await box.waitFor({ timeout: 5000 });
+    for (let k = 0; k < 30 && (await box.count()) > 0; k++) {
+      await this.page.waitForTimeout(450);
+      const ok = box.locator("button", { hasText: "OK" });
+      if ((await ok.count()) > 0) await ok.first().click();
+    }
+    expect(await box.count()).toBe(0);
+    // A leaving box still covers the board until it has faded out.
+    await this.page.locator('[data-route="play-dialogue"]').waitFor({ state: "detached" });
+  }
+
+  /** Drags around the play area's centre to an absolute board angle, at most one move per frame. */
+  async turnTo({ deg, waitMs, stepRad = 0.08 }: Turn): Promise<void> {
+    const area = await playArea(this.page);
+    const cx = area.x + area.width / 2;
+    const cy = area.y + area.height / 2;
+    const at = (a: number) => [cx + RADIUS * Math.cos(a), cy + RADIUS * Math.sin(a)] as const;
+    const target = (deg * Math.PI) / 180;
+    const mouse = this.page.mouse;
+    await mouse.move(...at(this.fingerAngle));
+    await mouse.down();
+    while (Math.abs(target - this.fingerAngle) > 1e-6) {
+      this.fingerAngle += Math.max(-stepRad, Math.min(stepRad, target - this.fingerAngle));
+      await mouse.move(...at(this.fingerAngle));
+      await nextFrame(this.page);
+    }
+    await mouse.up();
+    await this.page.waitForTimeout(waitMs);
+  }
+
+  async menuTitle(): Promise<string> {
+    const menu = this.route("play-menu");
+    await menu.waitFor({ timeout: 8000 });
+    for (const title of ["TRIUMPH!", "GOODBYE!", "RUIN!", "PAUSE"]) {
+      if ((await menu.getByText(title, { exact: true }).count()) > 0) return title;
+    }
+    return "";
+  }
+
+  async choose(label: string): Promise<void> {
+    await this.page.waitForTimeout(400);
+    await this.route("play-menu").locator("button", { hasText: label }).click();
+    await this.route("play-menu").waitFor({ state: "detached" });
+  }
+
+  async stored(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const all: Record<string, string> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) ?? "";
+        if (key.startsWith("varnGlosh.")) all[key.slice("varnGlosh.".length)] = localStorage.getItem(key) ?? "";
+      }
+      return all;
+    });
+  }
+
+  /** Plays one tutorial level from its intro to its end menu. */
+  async playLevel(index: number): Promise<string> {
+    this.fingerAngle = 0;
+    if (index === 0) await this.tapCard();
+    await this.readDialogue();
+    // The first level's closing words turn the board for the player first.
+    if (index === 0) await this.page.waitForTimeout(6500);
+    await this.followPlan(index);
+    await this.game.screenshot(`play-tutorial-${index + 1}`);
+    return this.menuTitle();
+  }
+
+  /** Turns the board through a level's plan; a story box on the way (the witch, the prisoner) is read through. */
+  async followPlan(index: number): Promise<void> {
+    this.fingerAngle = 0;
+    for (const step of PLANS[index] ?? []) {
+      if ((await this.route("play-menu").count()) > 0) break;
+      await this.turnTo(step);
+      if (process.env.PLAY_STEPS) await this.game.screenshot(`step-${index}-${step.deg}`);
+      if ((await this.route("play-dialogue").count()) > 0) await this.readDialogue();
+    }
+  }
+}
+
+describe("the tutorial, played", () => {
+  it("PLAY GAME opens LEVEL 1-1 under its card; dragging the board wins it and the end menu shows", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const player = new Player(game);
+    await player.openTitle();
+    await player.playGame();
+    await player.tapCard();
+    await player.readDialogue();
+    await game.page.waitForTimeout(500);
+    const playing = await game.screenshot("play-1-1");
+    // The column fills the phone; the board is a centred square 0.75 of its width.
+    expectColourAt(playing, 180, 120, BRICK, "the backdrop above the board");
+    expectDrawnAt(playing, 180 - 135 + 4, 320, "the board's left wall");
+    expectDrawnAt(playing, 360 - 16 - 18, 16 + 18, "the pause button");
+    expectDrawnAt(playing, 16 + 12, 16 + 18, "the HUD coin");
+    await game.page.waitForTimeout(6500);
+    await player.followPlan(0);
+    expect(await player.menuTitle()).toBe("TRIUMPH!");
+    const won = await game.screenshot("play-1-1-won");
+    expectDrawnAt(won, 180, 320, "the end menu");
+    expect(game.errors).toEqual([]);
+  });
+
+  it("the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the title", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const player = new Player(game);
+    await player.openTitle();
+    await player.playGame();
+    for (let index = 0; index < 5; index++) {
+      const title = await player.playLevel(index);
+      expect(title, `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
+      const stored = await player.stored();
+      expect(stored.tutorialLevel).toBe(`i:${index + 1}`);
+      expect(stored[`c-0,${index}`]).toBe("b:true");
+      if (index < 4) await player.choose("NEXT FLOOR");
+    }
+    expect((await player.stored()).thornyglosh).toBe("b:true");
+    await player.choose("EXIT");
+    await game.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
+    expect(game.errors).toEqual([]);
+  }, 240_000);
+
+  it("in a landscape window the column sits in the middle and the drag still turns the board about its centre", async () => {
+    const game = await openGamePage(browser, "./", { width: 1280, height: 720 });
+    const player = new Player(game);
+    await player.openTitle();
+    await player.playGame();
+    await player.tapCard();
+    await player.readDialogue();
+    await game.page.waitForTimeout(500);
+    const area = await playArea(game.page);
+    expect(area.width).toBeCloseTo(405, 0);
+    expect(area.x).toBeCloseTo((1280 - 405) / 2, 0);
+    const shot = await game.screenshot("play-landscape");
+    const board = 405 * 0.75;
+    expectColourAt(shot, 640 - board / 2 - 12, 360, BRICK, "between the column's edge and the board");
+    expectDrawnAt(shot, 640 - board / 2 + 4, 360, "the board's left wall");
+    expectDrawnAt(shot, area.x + area.width - 16 - 20, 16 + 20, "the pause button at the column's right");
+    await game.page.waitForTimeout(6500);
+    await player.followPlan(0);
+    expect(await player.menuTitle()).toBe("TRIUMPH!");
+    expect(game.errors).toEqual([]);
+  });
+
+  it("a hidden page pauses the game, and CONTINUE plays on", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const player = new Player(game);
+    await player.openTitle();
+    await player.playGame();
+    await player.tapCard();
+    await player.readDialogue();
+    await game.page.waitForTimeout(1000);
+    await game.page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(await player.menuTitle()).toBe("PAUSE");
+    await game.page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(await game.page.locator('[data-route="play-menu"]:not([data-leaving])').count()).toBe(1);
+    await player.choose("CONTINUE");
+    expect(await game.page.locator('[data-route="play-menu"]:not([data-leaving])').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe("a level lost", () => {
+  it("a glosh dropped on spikes ends in RUIN!, and RETRY plays the level again", async () => {
+    const game = await openGamePage(browser, "./?dev=play", { width: 360, height: 640 });
+    const player = new Player(game);
+    expect(await player.menuTitle()).toBe("RUIN!");
+    const ruin = await game.screenshot("play-ruin");
+    expectDrawnAt(ruin, 180, 320, "the failure menu");
+    await player.choose("RETRY");
+    expect(await player.menuTitle()).toBe("RUIN!");
+    expect(game.errors).toEqual([]);
+  });
+});
