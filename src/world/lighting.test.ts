@@ -72,4 +72,21 @@ describe("the light of a dark level", () => {
     expect(hero.light).toBeCloseTo(1.2 + 0.5, 10);
     expect(cell.light).toBeCloseTo(0.5, 10);
   });
+
+  it.each([
+    { name: "the torch moves a cell", change: (t: GameObject, _c: GameObject) => Object.assign(t, { bounds: new Rect(0.5, -0.5, 1.5, 0.5) }), gain: 1 },
+    { name: "the torch dims", change: (t: GameObject, _c: GameObject) => Object.assign(t, { lightEmission: 0.5 }), gain: 0.25 },
+    { name: "the torch goes out", change: (t: GameObject, _c: GameObject) => Object.assign(t, { emitsLight: false }), gain: 0 },
+    { name: "the cell moves onto the torch", change: (_t: GameObject, c: GameObject) => Object.assign(c, { bounds: new Rect(-0.5, -0.5, 0.5, 0.5) }), gain: 1 },
+  ])("a light-map cell follows its light from one step to the next when $name", ({ change, gain }) => {
+    const torch = lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false });
+    const cell = lamp(1, 0, { lightEmission: 0 });
+    const world = darkWorld([torch], lamp(9, 9), NO_HERO_LIGHT);
+    world.lightTiles = [[cell as LayerTile]];
+    updateLighting(world);
+    expect(cell.light).toBeCloseTo(0.5, 10);
+    change(torch, cell);
+    updateLighting(world);
+    expect(cell.light).toBeCloseTo(gain, 10);
+  });
 });

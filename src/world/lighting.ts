@@ -1,4 +1,5 @@
 import type { GameObject } from "../objects/game-object";
+import type { Rect } from "../objects/rect";
 import type { World } from "./world";
 
 // The light of a dark level, recomputed every step: each light-map cell, each
@@ -70,18 +71,76 @@ function lightReceiver(o: GameObject): void {
   o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(x, y);
 }
 
+// Torches and fires mostly stay put while the Hero moves, so each light-map
+// cell keeps the emitters' share of its light from the last step: it is
+// summed again only when an emitter moved, changed or came and went, or the
+// cell's bounds did. The cached share is the very sum, so the light is the same.
+let cachedCount = -1;
+let cachedX = new Float64Array(64);
+let cachedY = new Float64Array(64);
+let cachedPower = new Float64Array(64);
+let cellX = new Float64Array(512);
+let cellY = new Float64Array(512);
+let cellShare = new Float64Array(512);
+const cellBounds: Rect[] = [];
+
+/** True when the emitters are the ones the cached shares were summed from; remembers them otherwise. */
+function sourcesAsCached(): boolean {
+  let same = cachedCount === sourceCount;
+  for (let i = 0; same && i < sourceCount; i++) {
+    same = cachedX[i] === sourceX[i] && cachedY[i] === sourceY[i] && cachedPower[i] === sourcePower[i];
+  }
+  if (same) return true;
+  if (cachedX.length < sourceX.length) {
+    cachedX = new Float64Array(sourceX.length);
+    cachedY = new Float64Array(sourceX.length);
+    cachedPower = new Float64Array(sourceX.length);
+  }
+  cachedX.set(sourceX.subarray(0, sourceCount));
+  cachedY.set(sourceY.subarray(0, sourceCount));
+  cachedPower.set(sourcePower.subarray(0, sourceCount));
+  cachedCount = sourceCount;
+  return false;
+}
+
+function fitCells(count: number): void {
+  if (cellX.length >= count) return;
+  let size = cellX.length;
+  while (size < count) size *= 2;
+  cellX = new Float64Array(size);
+  cellY = new Float64Array(size);
+  cellShare = new Float64Array(size);
+  cellBounds.length = 0;
+}
+
 /** The light-map cells are all of one kind; a walk of their own keeps it that way for the engine. */
-function lightCell(o: GameObject): void {
-  const b = o.bounds;
-  const x = (b.left + b.right) / 2;
-  const y = (b.top + b.bottom) / 2;
-  o.light = o.lightEmission + sourceLightAt(x, y) + heroLightAt(x, y);
+function lightCells(rows: readonly (readonly GameObject[])[]): void {
+  let count = 0;
+  for (const row of rows) count += row.length;
+  fitCells(count);
+  const fresh = !sourcesAsCached();
+  let i = 0;
+  for (const row of rows) {
+    for (const o of row) {
+      const b = o.bounds;
+      if (fresh || cellBounds[i] !== b) {
+        const x = (b.left + b.right) / 2;
+        const y = (b.top + b.bottom) / 2;
+        cellX[i] = x;
+        cellY[i] = y;
+        cellShare[i] = sourceLightAt(x, y);
+        cellBounds[i] = b;
+      }
+      o.light = o.lightEmission + cellShare[i]! + heroLightAt(cellX[i]!, cellY[i]!);
+      i++;
+    }
+  }
 }
 
 export function updateLighting(world: World): void {
   gatherSources(world);
   gatherHero(world);
-  for (const row of world.lightTiles) for (const tile of row) lightCell(tile);
+  lightCells(world.lightTiles);
   for (const actor of world.actors) if (actor.receivesLight) lightReceiver(actor);
   const hero = world.hero;
   if (hero) hero.light = hero.lightEmission + sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);
