@@ -12,6 +12,12 @@ const BRICK = 0xff0b2b44;
 /** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
 const RADIUS = 130;
 
+interface Finger {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
 type Turn = { deg: number; waitMs: number; stepRad?: number };
 const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
 
@@ -74,7 +80,10 @@ class Player {
   /** The finger's angle around the centre, radians, summed over the level. */
   private fingerAngle = 0;
 
-  constructor(readonly game: GamePage) {}
+  constructor(
+    readonly game: GamePage,
+    private readonly touch = false,
+  ) {}
 
   get page(): Page {
     return this.game.page;
@@ -127,16 +136,39 @@ class Player {
     const cy = area.y + area.height / 2;
     const at = (a: number) => [cx + RADIUS * Math.cos(a), cy + RADIUS * Math.sin(a)] as const;
     const target = (deg * Math.PI) / 180;
-    const mouse = this.page.mouse;
-    await mouse.move(...at(this.fingerAngle));
-    await mouse.down();
+    const finger = await this.finger();
+    await finger.down(...at(this.fingerAngle));
     while (Math.abs(target - this.fingerAngle) > 1e-6) {
       this.fingerAngle += Math.max(-stepRad, Math.min(stepRad, target - this.fingerAngle));
-      await mouse.move(...at(this.fingerAngle));
+      await finger.move(...at(this.fingerAngle));
       await nextFrame(this.page);
     }
-    await mouse.up();
+    await finger.up();
     await this.page.waitForTimeout(waitMs);
+  }
+
+  /** The mouse, or with `touch` a finger on the touch screen, through the browser's own input. */
+  private async finger(): Promise<Finger> {
+    const page = this.page;
+    if (!this.touch) {
+      return {
+        down: async (x, y) => {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+        },
+        move: (x, y) => page.mouse.move(x, y),
+        up: () => page.mouse.up(),
+      };
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: { x: number; y: number }[]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points }).then(() => {});
+    return {
+      down: (x, y) => touch("touchStart", [{ x, y }]),
+      move: (x, y) => touch("touchMove", [{ x, y }]),
+      up: () => touch("touchEnd", []),
+    };
   }
 
   async menuTitle(): Promise<string> {
@@ -230,6 +262,19 @@ describe("the tutorial, played", () => {
     await game.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
     expect(game.errors).toEqual([]);
   }, 240_000);
+
+  it("a finger on a touch screen turns the board as the mouse does: LEVEL 1-1 is won by touch", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const player = new Player(game, true);
+    await player.openTitle();
+    await player.playGame();
+    await player.tapCard();
+    await player.readDialogue();
+    await game.page.waitForTimeout(6500);
+    await player.followPlan(0);
+    expect(await player.menuTitle()).toBe("TRIUMPH!");
+    expect(game.errors).toEqual([]);
+  });
 
   it("in a landscape window the column sits in the middle and the drag still turns the board about its centre", async () => {
     const game = await openGamePage(browser, "./", { width: 1280, height: 720 });
