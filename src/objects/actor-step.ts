@@ -68,12 +68,26 @@ export function facingStep(a: Actor, dt: number): number {
 
 /** Damping and the cap apply once per call; only the displacement scales with dt. */
 export function movementStep(a: Actor, dt: number): void {
-  let v = a.velocity.scale(a.damping);
-  const speed = v.length;
-  if (speed < a.minSpeed) v = new Vec2(0, 0);
-  else if (speed > SPEED_CAP) v = v.scale(SPEED_CAP / speed);
-  a.velocity = v;
-  a.position = a.position.add(v.scale(dt));
+  // In plain numbers: every body runs this every frame, most of them at rest.
+  let vx = a.velocity.x * a.damping;
+  let vy = a.velocity.y * a.damping;
+  const speed = Math.hypot(vx, vy);
+  if (speed < a.minSpeed) {
+    vx = 0;
+    vy = 0;
+  } else if (speed > SPEED_CAP) {
+    const f = SPEED_CAP / speed;
+    vx *= f;
+    vy *= f;
+  }
+  a.velocity = keepVec(a.velocity, vx, vy);
+  const p = a.position;
+  a.position = keepVec(p, p.x + vx * dt, p.y + vy * dt);
+}
+
+/** `old` itself when it already is (x, y), zeros' signs included, else a new vector. */
+function keepVec(old: Vec2, x: number, y: number): Vec2 {
+  return Object.is(old.x, x) && Object.is(old.y, y) ? old : new Vec2(x, y);
 }
 
 /**
@@ -89,5 +103,5 @@ export function computeDrawRect(a: Actor): Rect {
   const up = a.upright ? UPRIGHT_LIFT : 0;
   const left = dx - h * (1 - q);
   const top = dy - h * (1 + q) * a.aspect - 16 * a.scale * (a.lift + up);
-  return new Rect(left, top, left + w * (1 - q), top + w * a.aspect * (1 + q));
+  return Rect.keep(a.drawRect, left, top, left + w * (1 - q), top + w * a.aspect * (1 + q));
 }

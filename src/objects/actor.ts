@@ -150,13 +150,15 @@ export class Actor extends GameObject {
   computeBounds(): Rect {
     const anchor = this.spritePosition();
     const h = this.size / 2;
-    return new Rect(anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
+    return Rect.keep(this.bounds, anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
   }
 
   computeHitBox(bounds: Rect): Rect {
     const w = this.hitSize;
     const h = this.hitSize * (this.round ? 1 : this.aspect);
-    return Rect.fromXYWH(bounds.centreX - w / 2, bounds.centreY - h / 2, w, h);
+    const x = bounds.centreX - w / 2;
+    const y = bounds.centreY - h / 2;
+    return Rect.keep(this.hitBox, x, y, x + w, y + h);
   }
 
   computeDrawRect(): Rect {
@@ -166,7 +168,9 @@ export class Actor extends GameObject {
   /** The hit box's size on the screen around the draw position; nothing reads it. */
   computeAuxRect(): Rect {
     const side = this.hitSize * this.scale * 16;
-    return Rect.fromXYWH(this.drawX - side / 2, this.drawY - side / 2, side, side);
+    const x = this.drawX - side / 2;
+    const y = this.drawY - side / 2;
+    return Rect.keep(this.auxRect, x, y, x + side, y + side);
   }
 
   markTouched(): void {

@@ -39,20 +39,22 @@ export class LayeredProp extends Actor {
   /** From the position, `size` wide and `size` x `aspect` high. */
   override computeBounds(): Rect {
     const p = this.position;
-    return new Rect(p.x, p.y, p.x + this.size, p.y + this.size * this.aspect);
+    return Rect.keep(this.bounds, p.x, p.y, p.x + this.size, p.y + this.size * this.aspect);
   }
 
   /** The same margin above and below as at the sides. */
   override computeHitBox(bounds: Rect): Rect {
     const w = this.hitSize;
     const h = this.round ? this.hitSize : this.size * this.aspect - (this.size - this.hitSize);
-    return Rect.fromXYWH(bounds.centreX - w / 2, bounds.centreY - h / 2, w, h);
+    const x = bounds.centreX - w / 2;
+    const y = bounds.centreY - h / 2;
+    return Rect.keep(this.hitBox, x, y, x + w, y + h);
   }
 
   /** Relative to the point each layer draw moves the canvas to; no squash, no lift. */
   override computeDrawRect(): Rect {
     const h = this.halfDrawSize;
-    return new Rect(-h, -h, -h + this.drawSize, -h + this.drawSize * this.aspect);
+    return Rect.keep(this.drawRect, -h, -h, -h + this.drawSize, -h + this.drawSize * this.aspect);
   }
 
   /** Blinking and hiding are the base render's; nothing is drawn before the sheet arrives. */

@@ -14,6 +14,16 @@ export class Rect {
     return new Rect(x, y, x + w, y + h);
   }
 
+  /**
+   * `old` itself when it already has these edges (zeros' signs included), else a new rectangle. Per-frame
+   * rectangles of things at rest then cost nothing; sharing is safe, as for any value.
+   */
+  static keep(old: Rect, left: number, top: number, right: number, bottom: number): Rect {
+    return Object.is(old.left, left) && Object.is(old.top, top) && Object.is(old.right, right) && Object.is(old.bottom, bottom)
+      ? old
+      : new Rect(left, top, right, bottom);
+  }
+
   get width(): number {
     return this.right - this.left;
   }
