@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
+import { visibleDomTexts } from "./ui-visible-text";
 
 // The tutorial played as a player plays it: taps on what is shown and drags
 // around the play area's centre, nothing else. Each plan turns the board to
@@ -236,9 +237,12 @@ describe("the tutorial, played", () => {
     expectDrawnAt(playing, 180 - 135 + 4, 320, "the board's left wall");
     expectDrawnAt(playing, 360 - 16 - 18, 16 + 18, "the pause button");
     expectDrawnAt(playing, 16 + 12, 16 + 18, "the HUD coin");
+    // The HUD's count and title are drawn in the game's font, not as page text.
+    expect(await visibleDomTexts(game.page)).toEqual([]);
     await game.page.waitForTimeout(6500);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
+    expect(await visibleDomTexts(game.page)).toEqual([]);
     const won = await game.screenshot("play-1-1-won");
     expectDrawnAt(won, 180, 320, "the end menu");
     expect(game.errors).toEqual([]);

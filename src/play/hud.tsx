@@ -27,12 +27,19 @@ export function hudTitle(title: string | undefined): string | undefined {
   return title && title !== "ENTER" ? title : undefined;
 }
 
+/** One key image per held key; other items show nothing. */
+export function heldKeys(items: readonly ItemType[]): number {
+  let keys = 0;
+  for (const item of items) if (item === ItemType.KEY) keys++;
+  return keys;
+}
+
 export function Hud({ playWidth, themeId, coins, items, title, onPause }: HudProps) {
   const fonts = useFonts(themeId);
   // The desert's light sand needs the dark letters.
   const font = themeId === "4" ? fonts.dark : fonts.normal;
   const icon = playWidth / 10;
-  const keys = items.filter((item) => item === ItemType.KEY).length;
+  const keys = heldKeys(items);
   const shownTitle = hudTitle(title);
   return (
     <>
