@@ -257,3 +257,15 @@ describe("the level's end in the campaign", () => {
     expect(dialogs.openMenu()?.request.title).toBe("TRIUMPH!");
   });
 });
+
+describe("the start of the list", () => {
+  it.each([
+    { start: 1, index: 1 },
+    { start: 7, index: 0 },
+    { start: -1, index: 0 },
+  ])("a start index of $start plays level $index first", async ({ start, index }) => {
+    const { state } = await screen([plain({ title: "A" }), plain({ title: "B" })], { startIndex: start });
+    expect(state.index).toBe(index);
+    expect(state.level.title).toBe(index === 0 ? "A" : "B");
+  });
+});

@@ -90,8 +90,9 @@ export class GameScreenState {
     readonly setup: GameScreenSetup,
     private readonly services: GameScreenServices,
   ) {
-    this.index = setup.startIndex;
-    const level = setup.levels[this.index] ?? setup.levels[0];
+    // A start past the list (a stale stored place) starts at its first level.
+    this.index = setup.levels[setup.startIndex] ? setup.startIndex : 0;
+    const level = setup.levels[this.index];
     if (!level) throw new Error("the level play screen needs at least one level");
     this.level = level;
     this.applyLevel(level);
