@@ -1,14 +1,23 @@
 import type { DialogueEntry, LevelEntry, TitleCard } from "../campaign/catalogue-records";
 import type { ItemType } from "../elements/item-type";
 import { vec, type Vec2 } from "../objects/vec2";
-import type { AppLifecycle } from "../platform/app-lifecycle";
-import type { CancelTimer, Clock } from "../platform/clock";
+import type { CancelTimer } from "../platform/clock";
 import { runDialogueAction } from "./dialogue-actions";
+import {
+  type GameScreenServices,
+  type GameScreenSetup,
+  MUSIC_VOLUME,
+  PAUSE_SOUND,
+  PLAIN_FADE_MS,
+  SELECT_SOUND,
+  UNPAUSE_SOUND,
+} from "./game-screen-setup";
 import { advanceFrom } from "./level-advance";
+import { LevelIntro } from "./level-intro";
 import { endMenu, failureMenuRows, type MenuAction, type MenuRow, pauseMenuRows } from "./level-menus";
 import type { LevelPlayCallbacks, LevelPlayGame } from "./level-play-game";
 import { musicFileForCode } from "./music-table";
-import type { DialogLook, MenuRequest, PlayDialog, PlayDialogs } from "./play-dialogs";
+import type { DialogLook, MenuRequest, PlayDialog } from "./play-dialogs";
 import { TITLE_CARD_MS } from "./play-dialogs";
 import { storeLevelEnd } from "./progress-writes";
 
@@ -16,50 +25,7 @@ import { storeLevelEnd } from "./progress-writes";
 // dialogue, fade-in), the menus, the level's end with its stored progress,
 // and the way on to the next level. Timers run on the given clock.
 
-export interface GameScreenSetup {
-  levels: readonly LevelEntry[];
-  alternateLevels: readonly LevelEntry[];
-  startIndex: number;
-  /** Progress is stored. */
-  campaign: boolean;
-  /** The map node being played: the stage of every stored level key. */
-  stage: number;
-  /** QUIT, and the end of a level list. */
-  onLeave: () => void;
-  /** EXIT after the last level; QUIT's way out when not given. */
-  onExit?: (coins: number) => void;
-  /** Back to the map maker; present when the level was opened from it. */
-  onEdit?: () => void;
-}
-
-export interface PlayAudio {
-  playSound(name: string): unknown;
-  preloadSounds(names: readonly string[]): Promise<unknown>;
-  setMusicVolume(volume: number): Promise<void>;
-  playMusic(name: string): Promise<void>;
-  stopAll(): Promise<void>;
-}
-
-export interface GameScreenServices {
-  clock: Clock;
-  audio: PlayAudio;
-  dialogs: PlayDialogs;
-  lifecycle?: AppLifecycle;
-  /** The fonts and the theme's sheets; completes once they are in the image cache. */
-  loadThemeResources(themeId: string): Promise<void>;
-  loadSensitivity(): Promise<number>;
-  createGame(level: LevelEntry, width: number, height: number, callbacks: LevelPlayCallbacks): Promise<LevelPlayGame>;
-}
-
-export const SELECT_SOUND = "selectElement.wav";
-export const PAUSE_SOUND = "pause.wav";
-export const UNPAUSE_SOUND = "unpause.wav";
-const INTRO_CARD_WAIT_MS = 1000;
-const INTRO_DIALOGUE_WAIT_MS = 500;
-const FADE_START_MS = 100;
-export const CARD_FADE_MS = 2000;
-export const PLAIN_FADE_MS = 300;
-const MUSIC_VOLUME = 0.4;
+export type { GameScreenServices, GameScreenSetup } from "./game-screen-setup";
 
 export class GameScreenState {
   index: number;
@@ -76,9 +42,7 @@ export class GameScreenState {
   sensitivity = 3;
   /** The level could not be built; the screen shows why and the way out. */
   loadFailed = false;
-  private introTimer: CancelTimer | undefined;
-  /** The pause menu came up while the intro waited: CONTINUE runs the intro again. */
-  private introInterrupted = false;
+  private readonly intro: LevelIntro;
   /** Open dialogs; the pause menu never opens over another. */
   private openDialogs = 0;
   private ending = false;
@@ -92,6 +56,21 @@ export class GameScreenState {
   ) {
     // A start past the list (a stale stored place) starts at its first level.
     this.index = setup.levels[setup.startIndex] ? setup.startIndex : 0;
+    this.intro = new LevelIntro({
+      game: () => this.game,
+      level: () => this.level,
+      after: (ms, callback) => this.after(ms, callback),
+      showDialogue: (entries, skip, cardAfter) => this.showDialogue(entries, skip, cardAfter),
+      showTitleCard: (card, then) => this.showTitleCard(card, then),
+      setFadeMs: (ms) => {
+        this.fadeMs = ms;
+      },
+      fadeIn: () => {
+        if (this.fadedIn) return;
+        this.fadedIn = true;
+        this.changed();
+      },
+    });
     const level = setup.levels[this.index];
     if (!level) throw new Error("the level play screen needs at least one level");
     this.level = level;
@@ -119,7 +98,7 @@ export class GameScreenState {
   }
 
   get introWaiting(): boolean {
-    return this.introTimer !== undefined;
+    return this.intro.waiting;
   }
 
   /** Loads what the level needs, builds the game and starts the first intro. */
@@ -145,7 +124,7 @@ export class GameScreenState {
 
   dispose(): void {
     this.disposed = true;
-    this.cancelIntroTimer();
+    this.intro.cancel();
     this.unsubscribe?.();
     this.game?.pause();
   }
@@ -186,68 +165,6 @@ export class GameScreenState {
     });
   }
 
-  private cancelIntroTimer(): void {
-    this.introTimer?.();
-    this.introTimer = undefined;
-  }
-
-  private introDialogue(): DialogueEntry[] | undefined {
-    const level = this.level;
-    const list = level.introFlagValue ? level.flaggedIntroDialogue : level.introDialogue;
-    return list && list.length > 0 ? list : undefined;
-  }
-
-  startLevelIntro(): void {
-    const game = this.game;
-    if (!game) return;
-    const card = this.level.titleCard;
-    const intro = this.introDialogue();
-    if (card && intro && this.level.dialogueFirst) {
-      game.setWorldFrozen(true);
-      this.fadeMs = CARD_FADE_MS;
-      this.introTimer = this.after(INTRO_CARD_WAIT_MS, () => {
-        this.introTimer = undefined;
-        this.showDialogue(intro, false, true);
-      });
-    } else if (!card) {
-      this.startIntroDialogue();
-    } else {
-      game.setWorldFrozen(true);
-      this.fadeMs = CARD_FADE_MS;
-      this.introTimer = this.after(INTRO_CARD_WAIT_MS, () => {
-        this.introTimer = undefined;
-        const shown = this.showTitleCard(card, () => {
-          shown.close();
-          this.startIntroDialogue();
-        });
-      });
-    }
-    this.after(FADE_START_MS, () => {
-      if (this.fadedIn) return;
-      this.fadedIn = true;
-      this.changed();
-    });
-  }
-
-  private startIntroDialogue(): void {
-    const game = this.game;
-    if (!game) return;
-    const intro = this.introDialogue();
-    if (!intro) {
-      this.introTimer = this.after(INTRO_DIALOGUE_WAIT_MS, () => {
-        this.introTimer = undefined;
-        game.unpause();
-        game.setWorldFrozen(false);
-      });
-      return;
-    }
-    game.setWorldFrozen(true);
-    this.introTimer = this.after(INTRO_DIALOGUE_WAIT_MS, () => {
-      this.introTimer = undefined;
-      this.showDialogue(intro, true);
-    });
-  }
-
   /** A card enters over two seconds; a tap before it is fully in does nothing. */
   showTitleCard(card: TitleCard, then?: () => void): PlayDialog {
     const opened = this.services.clock.nowMs();
@@ -266,26 +183,21 @@ export class GameScreenState {
     return handle;
   }
 
+  startLevelIntro(): void {
+    this.intro.start();
+  }
+
   onBoardPress(): void {
-    if (!this.introTimer) return;
-    this.cancelIntroTimer();
-    const intro = this.introDialogue();
-    if (intro) {
-      this.showDialogue(intro);
-      return;
-    }
-    // Nothing to say: the press only starts the level sooner.
-    this.game?.unpause();
-    this.game?.setWorldFrozen(false);
+    this.intro.press();
   }
 
   onPanStart(x: number, y: number): void {
-    if (this.introTimer) return;
+    if (this.intro.waiting) return;
     this.game?.dragStart(x, y);
   }
 
   onPanUpdate(x: number, y: number): void {
-    if (this.introTimer) return;
+    if (this.intro.waiting) return;
     this.game?.dragMove(x, y, this.sensitivity);
   }
 
@@ -422,10 +334,7 @@ export class GameScreenState {
   showPauseMenu(): void {
     const game = this.game;
     if (!game || this.disposed || this.openDialogs > 0 || this.loadFailed) return;
-    if (this.introTimer) {
-      this.cancelIntroTimer();
-      this.introInterrupted = true;
-    }
+    this.intro.interrupt();
     this.services.audio.playSound(PAUSE_SOUND);
     game.pause();
     this.openMenu("PAUSE", pauseMenuRows(this.fromEditor), undefined, "resume");
@@ -467,8 +376,7 @@ export class GameScreenState {
     dialog.close(false);
     const game = this.game;
     if (!game) return;
-    if (this.introInterrupted) {
-      this.introInterrupted = false;
+    if (this.intro.takeInterruption()) {
       game.unpause();
       this.startLevelIntro();
       return;
@@ -480,7 +388,7 @@ export class GameScreenState {
   async closeAndRestart(dialog: PlayDialog): Promise<void> {
     this.services.audio.playSound(UNPAUSE_SOUND);
     dialog.close();
-    this.introInterrupted = false;
+    this.intro.takeInterruption();
     this.ending = false;
     const game = this.game;
     if (!game) return;
