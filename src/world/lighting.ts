@@ -113,8 +113,13 @@ function fitCells(count: number): void {
   cellBounds.length = 0;
 }
 
-/** The light-map cells are all of one kind; a walk of their own keeps it that way for the engine. */
-function lightCells(rows: readonly (readonly GameObject[])[]): void {
+/**
+ * The light-map cells are all of one kind; a walk of their own keeps it that
+ * way for the engine. With `frames` each cell also turns its light into its
+ * frame at once: a cell's frame reads nothing but its own light, so this is
+ * the same as a second walk, without visiting every cell twice.
+ */
+function lightCells(rows: readonly (readonly GameObject[])[], frames: number | null): void {
   let count = 0;
   for (const row of rows) count += row.length;
   fitCells(count);
@@ -132,15 +137,25 @@ function lightCells(rows: readonly (readonly GameObject[])[]): void {
         cellBounds[i] = b;
       }
       o.light = o.lightEmission + cellShare[i]! + heroLightAt(cellX[i]!, cellY[i]!);
+      if (frames !== null) o.update(frames);
       i++;
     }
   }
 }
 
 export function updateLighting(world: World): void {
+  lightWorld(world, null);
+}
+
+/** The step's light: updateLighting, with each light-map cell's frame updated as its light is set. */
+export function lightAndFrameCells(world: World, frames: number): void {
+  lightWorld(world, frames);
+}
+
+function lightWorld(world: World, frames: number | null): void {
   gatherSources(world);
   gatherHero(world);
-  lightCells(world.lightTiles);
+  lightCells(world.lightTiles, frames);
   for (const actor of world.actors) if (actor.receivesLight) lightReceiver(actor);
   const hero = world.hero;
   if (hero) hero.light = hero.lightEmission + sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);

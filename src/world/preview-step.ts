@@ -1,5 +1,5 @@
 import { smoothStep } from "../objects/vec-helpers";
-import { updateLighting, updateLightTiles } from "./lighting";
+import { lightAndFrameCells } from "./lighting";
 import { playWorldSound, SHAKE_THRESHOLD } from "./world-feedback";
 import { stepTile, stepTiles } from "./tile-steps";
 import type { World } from "./world";
@@ -33,7 +33,6 @@ export function stepPreview(world: World, frames: number): void {
   stepTiles(world, frames);
   for (const row of world.weatherTiles) for (const tile of row) stepTile(tile, frames);
   if (world.lightingOn) {
-    updateLighting(world);
-    updateLightTiles(world, frames);
+    lightAndFrameCells(world, frames);
   }
 }

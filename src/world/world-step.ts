@@ -7,7 +7,7 @@ import type { Hero } from "../objects/hero";
 import { boundsCentre, smoothStep } from "../objects/vec-helpers";
 import { explodeBoss } from "./boss-explosions";
 import { applyHeroContact } from "./contact-effects";
-import { updateLighting, updateLightTiles } from "./lighting";
+import { lightAndFrameCells } from "./lighting";
 import { stepPreview } from "./preview-step";
 import { updateSwitchChannels } from "./switch-channels";
 import { stepTile, stepTiles } from "./tile-steps";
@@ -78,8 +78,7 @@ export function stepPlay(world: World, frames: number): void {
   if (heroSound !== "nosound") playWorldSound(world, heroSound);
   stepTiles(world, frames);
   if (world.lightingOn) {
-    updateLighting(world);
-    updateLightTiles(world, frames);
+    lightAndFrameCells(world, frames);
   }
   if (world.weatherOn) {
     const reversed = world.windSign < 0;
