@@ -140,12 +140,6 @@ export abstract class GameObject {
     this.drawY = v.y;
   }
 
-  /** Moves the screen anchor without making a vector. */
-  placeDrawAt(x: number, y: number): void {
-    this.drawX = x;
-    this.drawY = y;
-  }
-
   /** The anchor in board cells (a new vector). */
   spritePosition(): Vec2 {
     return this.position.add(this.drawOffset);

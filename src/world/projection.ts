@@ -98,7 +98,9 @@ function quadUnchanged(world: World, angle: number, scale: number): boolean {
 
 /** Puts the object's screen anchor at the screen point of a board point. */
 function placeAt(o: GameObject, x: number, y: number): void {
-  o.placeDrawAt(p1x + x * ux + y * vx, p1y + x * uy + y * vy);
+  // Plain field writes: the pieces are of many classes, and a method call on them would not be inlined.
+  o.drawX = p1x + x * ux + y * vx;
+  o.drawY = p1y + x * uy + y * vy;
 }
 
 /** The screen point of a board point; the old vector is kept when it has not moved. */
@@ -140,9 +142,9 @@ export function placeOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle:
   for (let l = 0; l < layers.length; l++) {
     // Dark levels never draw their lower layers: only a tile that lags needs its placement there.
     const drawn = !world.lightingOn || l >= FIRST_DRAWN_DARK_LAYER;
-    for (const tile of layers[l] as PlacedTile[]) {
-      if (tile.boardFollow < 1 || (drawn && !still)) placeTile(world, tile, angle, scale);
-    }
+    const layer = layers[l] as PlacedTile[];
+    if (drawn && !still) for (const tile of layer) placeTile(world, tile, angle, scale);
+    else for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
   }
   if (world.lightingOn && !still) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
