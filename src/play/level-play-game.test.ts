@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { type DialogueEntry, initDialogueEntry, initLevelEntry, type LevelEntry } from "../campaign/catalogue-records";
 import { TUTORIAL_1_1, TUTORIAL_1_5, TUTORIAL_1_5_FREED } from "../campaign/tutorial-node";
 import { HapticSwitch } from "../app/haptic-switch";
+import { roomText } from "../level/testing/level-fixtures";
 import { createWorld } from "../level/world-create";
 import { RandomSource } from "../platform/random";
 import { FakeHaptics } from "../platform/testing/fake-haptics";
@@ -172,6 +173,19 @@ describe("the level's end", () => {
     game.runActionWord(word);
     expect(recorder.finished).toEqual([]);
     expect(game.inputEnabled).toBe(true);
+  });
+
+  it("the mother's finale blows her up, takes what she carries, then gives input back with a white flash", async () => {
+    const level = initLevelEntry(roomText(15, { "5,5": "Y", "12,12": "N" }), { bossLevel: true });
+    const { game, board } = await play(level);
+    const boss = board.world.motherBoss as unknown as { active: boolean; carried: { present: boolean }[] };
+    game.runActionWord("motherglosh");
+    expect(game.inputEnabled).toBe(false);
+    for (let f = 0; f < 600 && !game.inputEnabled; f++) game.update(FRAME);
+    expect(game.inputEnabled).toBe(true);
+    expect(boss.active).toBe(false);
+    expect(boss.carried.map((c) => c.present)).toEqual([false, false, false, false]);
+    expect(game.flash.active).toBe(true);
   });
 
   it("the mother's finale on a level without her gives input back", async () => {
