@@ -40,5 +40,8 @@ export function requestSheet(name: string, store: (image: GameImage) => void): v
     store(ready);
     return;
   }
+  // Nothing will ever arrive from the pending cache; waiting on it would only
+  // keep the receiver alive.
+  if (current === PENDING_CACHE) return;
   current.load(name).then(store, () => {});
 }
