@@ -3,6 +3,7 @@ import type { Navigator } from "../platform/navigator-state";
 import { DialogueBox } from "../ui/dialogue-box";
 import { MenuDialog } from "../ui/menu-dialog";
 import { showGameDialog } from "../ui/show-game-dialog";
+import { buildSlideRoute } from "../ui/slide-route";
 import { ColumnDialog } from "./column-dialog";
 import { laterScreens } from "./later-screens";
 import type { ScreenNavigation } from "./screen-navigation";
@@ -13,44 +14,16 @@ const PORTRAIT_SIZE = { width: 64, height: 64 };
 
 /** The title's moves as routes of the root navigator; screens not built yet lead to a new title. */
 export function titleNavigation(navigator: Navigator, screen: ScreenNavigation): TitleNavigation {
-  const newTitle = (fromLeft: boolean, missing?: string) => {
-    if (missing) console.info(`${missing} is not part of this build yet`);
-    screen.slideTo(shellScreens.title(), fromLeft, "title");
-  };
-  const go = (d: TitleDestination): void => {
-    switch (d.screen) {
-      case "worldMap": {
-        const map = laterScreens.worldMapScreen;
-        if (map) screen.slideTo(map(d.catalogue, d.signedIn), d.fromLeft, "world-map");
-        else newTitle(true, "the world map");
-        return;
-      }
-      case "tutorial": {
-        const game = laterScreens.gameScreen;
-        if (!game) newTitle(false, "level play");
-        else if (screen.isShown()) navigator.replace(buildPageRoute(game(d.play), "game"));
-        return;
-      }
-      case "editor": {
-        const editor = laterScreens.editorScreen;
-        if (editor) screen.slideTo(editor(), false, "editor");
-        else newTitle(false, "the map maker");
-        return;
-      }
-      case "title":
-        newTitle(d.fromLeft);
-        return;
-      case "credits":
-        screen.slideTo(shellScreens.credits(d.size), false, "credits");
-        return;
-      case "options":
-        screen.slideTo(shellScreens.options(d.size), false, "options");
-        return;
-    }
+  // The screens the title opens are shown in its place; their ways out slide
+  // in whatever screen is shown then.
+  const fromPlay: ScreenNavigation = {
+    isShown: () => true,
+    slideTo: (page, fromLeft, name) => navigator.replace(buildSlideRoute(page, fromLeft, name)),
   };
   return {
     isShown: screen.isShown,
-    go,
+    go: destinations(navigator, screen),
+    goFromPlay: destinations(navigator, fromPlay),
     showDialogue(entry, size, close) {
       void showGameDialog(
         (dialog) => (
@@ -95,5 +68,44 @@ export function titleNavigation(navigator: Navigator, screen: ScreenNavigation):
       const top = navigator.top;
       if (top.kind === "dialog") navigator.close(top);
     },
+  };
+}
+
+/** Where each of the title's destinations leads, moving by `screen`. */
+function destinations(navigator: Navigator, screen: ScreenNavigation): (d: TitleDestination) => void {
+  const newTitle = (fromLeft: boolean, missing?: string) => {
+    if (missing) console.info(`${missing} is not part of this build yet`);
+    screen.slideTo(shellScreens.title(), fromLeft, "title");
+  };
+  return (d: TitleDestination): void => {
+    switch (d.screen) {
+      case "worldMap": {
+        const map = laterScreens.worldMapScreen;
+        if (map) screen.slideTo(map(d.catalogue, d.signedIn), d.fromLeft, "world-map");
+        else newTitle(true, "the world map");
+        return;
+      }
+      case "tutorial": {
+        const game = laterScreens.gameScreen;
+        if (!game) newTitle(false, "level play");
+        else if (screen.isShown()) navigator.replace(buildPageRoute(game(d.play), "game"));
+        return;
+      }
+      case "editor": {
+        const editor = laterScreens.editorScreen;
+        if (editor) screen.slideTo(editor(), false, "editor");
+        else newTitle(false, "the map maker");
+        return;
+      }
+      case "title":
+        newTitle(d.fromLeft);
+        return;
+      case "credits":
+        screen.slideTo(shellScreens.credits(d.size), false, "credits");
+        return;
+      case "options":
+        screen.slideTo(shellScreens.options(d.size), false, "options");
+        return;
+    }
   };
 }

@@ -71,6 +71,7 @@ function title(stored: Partial<Record<string, StoredValue>> = {}, options: { wor
     navigation: {
       isShown: () => shown,
       go: (d) => went.push(d),
+      goFromPlay: (d) => went.push(d),
       showDialogue: (entry, size) => {
         dialogues.push(entry);
         dialogWidths.push(size.x);

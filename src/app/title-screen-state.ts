@@ -27,6 +27,11 @@ export interface TitleNavigation {
   /** False once another screen has taken the title's place. */
   isShown(): boolean;
   go(destination: TitleDestination): void;
+  /**
+   * A move made from the screen the title opened (the tutorial's QUIT and
+   * EXIT): by then the title is no longer shown, so it goes whatever is shown.
+   */
+  goFromPlay(destination: TitleDestination): void;
   /** A dialogue box over the title, sized by size; its OK runs close. */
   showDialogue(entry: DialogueEntry, size: Vec2, close: () => void): void;
   /** The quit question: QUIT answers "quit", CANCEL runs cancel and answers "". */
@@ -203,9 +208,14 @@ export class TitleScreenState {
         alternateLevels: tutorial.altLevels ?? [],
         startIndex: this.tutorialIndex,
         campaign: true,
-        onLeave: () => s.navigation.go({ screen: "title", fromLeft: true }),
+        onLeave: () => s.navigation.goFromPlay({ screen: "title", fromLeft: true }),
         onExit: () =>
-          s.navigation.go({ screen: "worldMap", catalogue: s.buildCatalogue(), signedIn: this.signedIn, fromLeft: true }),
+          s.navigation.goFromPlay({
+            screen: "worldMap",
+            catalogue: s.buildCatalogue(),
+            signedIn: this.signedIn,
+            fromLeft: true,
+          }),
       },
     });
   }
