@@ -68,6 +68,36 @@ describe("a drag around the centre", () => {
   });
 });
 
+describe("a play area resized during a drag", () => {
+  // The finger rests at (300, 200) while the centre moves from (100, 200) to
+  // (180, 400): from the new centre it lies 233 px away at this angle.
+  const A = Math.atan2(200 - 400, 300 - 180);
+  const R = Math.hypot(120, 200);
+  const around = (a: number): [number, number] => [180 + R * Math.cos(a), 400 + R * Math.sin(a)];
+  it.each([
+    { name: "the centre's move alone turns nothing", to: [300, 200] as [number, number], turn: 0 },
+    { name: "the drag goes on about the new centre", to: around(A + 0.1), turn: 0.1 },
+    { name: "and back the other way", to: around(A - 0.2), turn: -0.2 },
+  ])("$name", ({ to, turn }) => {
+    const drag = new DragInput();
+    drag.setCentre(100, 200);
+    drag.begin(300, 200);
+    drag.setCentre(180, 400);
+    drag.move(...to, 3);
+    expect(drag.take()).toBeCloseTo(turn, 6);
+  });
+
+  it("a centre moved between drags changes nothing until the next press", () => {
+    const drag = new DragInput();
+    drag.setCentre(100, 200);
+    drag.begin(300, 200);
+    drag.end();
+    drag.setCentre(180, 400);
+    expect(drag.dragging).toBe(false);
+    expect(drag.take()).toBe(0);
+  });
+});
+
 describe("the per-frame cap", () => {
   it.each([
     { request: 0.6, spin: MAX_SPIN },

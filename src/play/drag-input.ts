@@ -17,12 +17,21 @@ export class DragInput {
   /** Unit direction from the centre to the finger at its last event; absent between drags. */
   private lastX: number | undefined;
   private lastY = 0;
+  /** The finger's last position, so a centre that moves mid-drag can measure from it anew. */
+  private fingerX = 0;
+  private fingerY = 0;
   private pending = 0;
 
-  /** Where the play area's centre is, in the same coordinates as the finger. */
+  /**
+   * Where the play area's centre is, in the same coordinates as the finger.
+   * When it moves during a drag (the play area was resized) the finger's
+   * direction is taken again from the new centre: the move of the centre
+   * itself turns nothing.
+   */
   setCentre(x: number, y: number): void {
     this.centreX = x;
     this.centreY = y;
+    if (this.dragging) this.begin(this.fingerX, this.fingerY);
   }
 
   get dragging(): boolean {
@@ -31,6 +40,8 @@ export class DragInput {
 
   /** A finger went down: its direction is where the next move measures from. */
   begin(x: number, y: number): void {
+    this.fingerX = x;
+    this.fingerY = y;
     const dx = x - this.centreX;
     const dy = y - this.centreY;
     const d = Math.hypot(dx, dy);
@@ -44,6 +55,8 @@ export class DragInput {
 
   /** The finger moved; its weighted turn joins what this frame has gathered. */
   move(x: number, y: number, sensitivity: number): void {
+    this.fingerX = x;
+    this.fingerY = y;
     const dx = x - this.centreX;
     const dy = y - this.centreY;
     const d = Math.hypot(dx, dy);
