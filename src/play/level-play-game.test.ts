@@ -1,12 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type DialogueEntry, initDialogueEntry, initLevelEntry, type LevelEntry } from "../campaign/catalogue-records";
 import { TUTORIAL_1_1, TUTORIAL_1_5, TUTORIAL_1_5_FREED } from "../campaign/tutorial-node";
 import { HapticSwitch } from "../app/haptic-switch";
 import { roomText } from "../level/testing/level-fixtures";
 import { createWorld } from "../level/world-create";
+import { resetImageCache, setImageCache } from "../objects/sheet-images";
+import type { GameImage } from "../platform/canvas";
+import type { ImageCache } from "../platform/image-cache";
 import { RandomSource } from "../platform/random";
+import { type RecordedCall, RecordingCanvas } from "../platform/testing/recording-canvas";
 import { FakeHaptics } from "../platform/testing/fake-haptics";
 import { ManualClock } from "../platform/testing/manual-clock";
+import { UNMOVED } from "./board-fit";
 import { LevelPlayGame, type LevelPlayServices } from "./level-play-game";
 
 const SILENT = { preloadSounds: () => Promise.resolve([]) };
@@ -259,5 +264,90 @@ describe("what the level loads and says", () => {
     const game = await LevelPlayGame.create(initLevelEntry(TUTORIAL_1_1), width, height, recorder, services());
     const r = game.boardView!.playRect;
     expect(r.right - r.left).toBeCloseTo(board, 6);
+  });
+});
+
+describe("a play area resized mid-level", () => {
+  // Every sheet is there at once, so the board draws all it holds.
+  const READY: ImageCache = {
+    get: (name) => ({ name, width: 256, height: 256 }),
+    load: (name) => Promise.resolve<GameImage>({ name, width: 256, height: 256 }),
+    loadAll: (names) => Promise.all(names.map((name) => Promise.resolve<GameImage>({ name, width: 256, height: 256 }))),
+  };
+  beforeAll(() => setImageCache(READY));
+  afterAll(resetImageCache);
+
+  /** Each image draw as the image's name and where its rectangle lands on the canvas, to a thousandth of a pixel. */
+  function imageDraws(game: LevelPlayGame): string[] {
+    const canvas = new RecordingCanvas();
+    game.render(canvas);
+    canvas.expectBalanced();
+    const landed = (c: RecordedCall) => {
+      const [x0, y0] = canvas.mapPoint(c.dst!.left, c.dst!.top, c.transform);
+      const [x1, y1] = canvas.mapPoint(c.dst!.right, c.dst!.bottom, c.transform);
+      return `${c.image} ${[x0, y0, x1, y1].map((v) => v.toFixed(3)).join(" ")}`;
+    };
+    // Pieces equally far from the eye may swap places by a rounding of the sort key; where each lands is what counts.
+    return canvas.callsOf("drawImageRect").map(landed).sort();
+  }
+
+  it.each([
+    { name: "a narrower column", width: 400, height: 960 },
+    { name: "a taller column (the address bar slid away)", width: 540, height: 1100 },
+    { name: "a shorter one (the keyboard came up)", width: 540, height: 600 },
+    { name: "a wider window's column", width: 720, height: 1280 },
+  ])("in $name the board is drawn where a level loaded at that size draws it", async ({ width, height }) => {
+    const { game } = await play();
+    game.resize(width, height);
+    const fresh = await LevelPlayGame.create(initLevelEntry(TUTORIAL_1_1), width, height, new Recorder(), services());
+    const drawn = imageDraws(game);
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(drawn).toEqual(imageDraws(fresh));
+  });
+
+  it("the play goes on in the same cells: a resize changes nothing the World holds", async () => {
+    const { game, board } = await play();
+    const still = await play();
+    const tileSize = board.world.tileSize;
+    // The same turn each frame, dragged about each area's own centre.
+    const turn = (g: LevelPlayGame) => {
+      const at = (a: number): [number, number] => [g.playWidth / 2 + 200 * Math.cos(a), g.playHeight / 2 + 200 * Math.sin(a)];
+      g.dragStart(...at(0));
+      g.dragMove(...at(0.04), 3);
+      g.dragEnd();
+      g.update(FRAME);
+    };
+    for (let f = 0; f < 90; f++) {
+      if (f === 30) game.resize(360, 800);
+      if (f === 60) game.resize(700, 1000);
+      turn(game);
+      turn(still.game);
+    }
+    expect(board.world.tileSize).toBe(tileSize);
+    expect(game.boardView).toBe(board);
+    expect(board.angle).toBeCloseTo(still.board.angle, 9);
+    expect(board.world.hero!.position).toEqual(still.board.world.hero!.position);
+  });
+
+  it("a drag after the resize turns the board about the new area's centre", async () => {
+    const { game, board } = await play();
+    game.resize(360, 800);
+    const at = (a: number): [number, number] => [180 + 150 * Math.cos(a), 400 + 150 * Math.sin(a)];
+    const before = board.angle;
+    game.dragStart(...at(1));
+    game.dragMove(...at(1.06), 3);
+    game.update(FRAME);
+    expect(board.angle - before).toBeCloseTo(0.06, 6);
+  });
+
+  it("the next level is laid out for the area as it is now, and drawn without a transform", async () => {
+    const { game } = await play();
+    game.resize(360, 640);
+    await game.setLevel(initLevelEntry(TUTORIAL_1_1));
+    const r = game.boardView!.playRect;
+    expect([r.left, r.top, r.right - r.left].map((v) => +v.toFixed(6))).toEqual([45, 185, 270]);
+    expect(game.boardFit).toEqual(UNMOVED);
+    const fresh = await LevelPlayGame.create(initLevelEntry(TUTORIAL_1_1), 360, 640, new Recorder(), services());
+    expect(imageDraws(game)).toEqual(imageDraws(fresh));
   });
 });

@@ -14,6 +14,7 @@ import { createWorld } from "../level/world-create";
 import { type BoardView, createBoardView, MAX_SPIN } from "../world/board-view";
 import type { World } from "../world/world";
 import { BoardShake, ScreenFlash } from "./board-effects";
+import { type BoardFit, boardFit, boardTileSize, centredBoardRect, drawFitted, freshBoardRect, UNMOVED } from "./board-fit";
 import { isEndingWord, type RotationStep, rotationDemo } from "./dialogue-actions";
 import { clampSpin, DragInput } from "./drag-input";
 import { levelOutcome } from "./level-end-flags";
@@ -59,6 +60,8 @@ export class LevelPlayGame implements LoopGame {
   side = 13;
   paused = false;
   boardView: BoardView | undefined;
+  /** How the board, laid out for the play area it was loaded into, is shown in the current one. */
+  boardFit: BoardFit = UNMOVED;
   readonly drag = new DragInput();
   themeId = "0";
   backgroundPaint: Paint = makePaint();
@@ -116,8 +119,7 @@ export class LevelPlayGame implements LoopGame {
   }
 
   boardTileSize(): number {
-    const factor = this.playWidth / this.playHeight > 0.666666 ? 0.5 : 0.75;
-    return (this.playWidth * factor) / this.side;
+    return boardTileSize(this.playWidth, this.playHeight, this.side);
   }
 
   async loadLevel(): Promise<void> {
@@ -140,9 +142,9 @@ export class LevelPlayGame implements LoopGame {
       freshSource: this.services.randomSource,
     });
     this.themeId = grid.slice(-1);
-    const left = this.playWidth / 2 - size / 2;
-    const top = this.playHeight / 2 - size / 2;
-    this.boardView = createBoardView(world, rect(left, top, left + size, top + size));
+    this.boardView = createBoardView(world, centredBoardRect(this.playWidth, this.playHeight, size));
+    // The play area may have changed while the World was being built.
+    this.refit();
     if (world.hero) {
       world.hero.totalScore = 0;
       world.hero.items = [];
@@ -348,7 +350,7 @@ export class LevelPlayGame implements LoopGame {
   render(canvas: Canvas): void {
     canvas.drawRect(rect(0, 0, this.playWidth, this.playHeight), this.backgroundPaint);
     const board = this.boardView;
-    if (board) board.render(canvas);
+    if (board) drawFitted(canvas, this.boardFit, () => board.render(canvas));
     if (this.spotlightOn || this.spotlightLevel > 0) {
       const a = board?.angle ?? 0;
       const dy = 0.45 * this.playWidth;
@@ -363,5 +365,12 @@ export class LevelPlayGame implements LoopGame {
     this.playWidth = Math.min(width, height * 0.5625);
     this.playHeight = height;
     this.drag.setCentre(this.playWidth / 2, this.playHeight / 2);
+    this.refit();
+  }
+
+  /** The board follows the play area: shown on the square a level loaded at this size would take. */
+  private refit(): void {
+    const board = this.boardView;
+    this.boardFit = board ? boardFit(board.playRect, freshBoardRect(this.playWidth, this.playHeight, this.side)) : UNMOVED;
   }
 }
