@@ -43,6 +43,12 @@ describe("the first stage's dialogues", () => {
     for (const entry of list?.slice(0, -1) ?? []) expect(entry.action).toBeUndefined();
   });
 
+  it("no one else speaks ill of the witch who guides the glosh through the stage", () => {
+    const others = entries.filter((e) => e.speaker !== "WITCH").flatMap((e) => e.lines);
+    expect(others.length).toBeGreaterThan(0);
+    for (const line of others) expect(line).not.toMatch(/WITCH/);
+  });
+
   it("the dialogues teach what their levels hold", () => {
     const said = (index: number) => (levels[index]?.introDialogue ?? []).flatMap((e) => e.lines).join(" ");
     expect(said(2)).toMatch(/KEY[\s\S]*DOOR/);

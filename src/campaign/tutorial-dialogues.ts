@@ -1,7 +1,8 @@
 import { type DialogueEntry, initDialogueEntry } from "./catalogue-records";
 
 // What the first stage's folk say. The witch greets the glosh and explains
-// one new thing per level; the freed prisoner thanks it at the end.
+// one new thing per level; the freed prisoner thanks it at the end and
+// names the swamp's hag, not the kind witch, as the one who took him.
 
 const WITCH = "WITCH";
 const WITCH_PORTRAIT = "witch_portrait_sm.gif";
@@ -53,7 +54,7 @@ export function level15Intro(): DialogueEntry[] {
 export function level15End(): DialogueEntry[] {
   return [
     thorny(["OH, THANK YOU! I THOUGHT", "I WOULD ROT IN THAT CAGE", "FOREVER."]),
-    thorny(["MY NAME IS THORNY. THE", "WITCH'S MONSTERS DRAGGED", "ME FROM MY HOME IN THE", "VALLEY."]),
+    thorny(["MY NAME IS THORNY. THE", "HAG OF THE SWAMP SENT HER", "MONSTERS TO DRAG ME FROM", "MY HOME IN THE VALLEY."]),
     thorny(["THEY SAY SHE SERVES A", "DARKER POWER, FAR TO THE", "WEST, BEYOND THE SANDS."]),
     thorny(["COME AND FIND ME AT MY", "HOUSE ONCE YOU ARE OUT", "OF THESE TUNNELS."]),
     thorny(["I WILL HAVE SOMETHING", "THERE TO REPAY YOU."]),
