@@ -14,6 +14,9 @@ import { isFloorButton } from "./world-kinds";
 import { spawnSmallExplosion } from "./world-spawns";
 import type { World } from "./world";
 
+// Kinds compared in every step, read once: a kind looked up on the class costs a property load each time.
+const { ARROW, ICECUBE, MOTHERGLOSH, REDGLOSH, REDSKULL, WATER, WATERSHOOTER } = TileType;
+
 // The collision pass: gravity, then every loose body against the floor
 // layer's solid and trigger tiles and against the other bodies. Candidates
 // come from cell grids but are met in list order, exactly as a walk over the
@@ -30,11 +33,11 @@ const actorGrid = new CellGrid();
 const tileGrid = new CellGrid();
 
 export function isArrow(kind: TileType): boolean {
-  return kind === TileType.ARROW;
+  return kind === ARROW;
 }
 
 export function isWater(kind: TileType): boolean {
-  return kind === TileType.WATER;
+  return kind === WATER;
 }
 
 /** Hit boxes that share area; touching edges do not count. */
@@ -153,7 +156,7 @@ function sensorContact(world: World, a: Actor, b: Actor, hero: Hero | undefined)
 
 /** A fire meets what it melts or burns: cubes and red skulls take a hit, the rest burn with it. */
 function burn(world: World, fire: Actor, victim: Actor): void {
-  if (victim.kind === TileType.ICECUBE || victim.kind === TileType.REDSKULL) {
+  if (victim.kind === ICECUBE || victim.kind === REDSKULL) {
     victim.takeHit();
     fire.removeFromPlay();
     spawnSmallExplosion(world, fire.position);
@@ -179,15 +182,15 @@ function admitsTouch(o: Actor, other: Actor, hero: Hero | undefined): boolean {
 }
 
 function noImpulseBetween(a: TileType, b: TileType): boolean {
-  if ((a === TileType.MOTHERGLOSH && b === TileType.REDGLOSH) || (a === TileType.REDGLOSH && b === TileType.MOTHERGLOSH)) {
+  if ((a === MOTHERGLOSH && b === REDGLOSH) || (a === REDGLOSH && b === MOTHERGLOSH)) {
     return true;
   }
   return waterPair(a, b);
 }
 
 function waterPair(a: TileType, b: TileType): boolean {
-  if (a === TileType.WATER) return b === TileType.WATER || b === TileType.WATERSHOOTER;
-  if (b === TileType.WATER) return a === TileType.WATERSHOOTER;
+  if (a === WATER) return b === WATER || b === WATERSHOOTER;
+  if (b === WATER) return a === WATERSHOOTER;
   return false;
 }
 
@@ -208,8 +211,8 @@ function solidContact(world: World, a: Actor, b: Actor, hero: Hero | undefined, 
 function stickShots(a: Actor, b: Actor): void {
   if (isArrow(a.kind) && !isArrow(b.kind)) (a as Sticky).stickTo(b);
   else if (isArrow(b.kind) && !isArrow(a.kind)) (b as Sticky).stickTo(a);
-  const bWet = isWater(b.kind) || b.kind === TileType.WATERSHOOTER;
-  const aWet = isWater(a.kind) || a.kind === TileType.WATERSHOOTER;
+  const bWet = isWater(b.kind) || b.kind === WATERSHOOTER;
+  const aWet = isWater(a.kind) || a.kind === WATERSHOOTER;
   if (isWater(a.kind) && !bWet) (a as Sticky).stickTo(b);
   else if (!aWet && isWater(b.kind)) (b as Sticky).stickTo(a);
 }

@@ -7,6 +7,9 @@ import { Vec2 } from "../objects/vec2";
 import { flashAccent, playWorldSound } from "./world-feedback";
 import type { World } from "./world";
 
+// Kinds compared in every step, read once: a kind looked up on the class costs a property load each time.
+const { ARROWSHOOTER, BALLISTA, HAG, ICECUBE, KINGGLOSH, REDSKULL, SPAWNBUBBLE, WATERSHOOTER } = TileType;
+
 // What the World builds for an object right after its update: shots, trails,
 // launched minions, the skulls of broken cubes and bubbles' red gloshes. New
 // objects wait in the spawn queue and join the actor list at the next board
@@ -94,26 +97,26 @@ export function spawnSmallExplosion(world: World, point: Vec2): void {
 /** Serves what an actor asked for in the update it just had. */
 export function spawnAfterUpdate(world: World, actor: Actor): void {
   switch (actor.kind) {
-    case TileType.KINGGLOSH:
+    case KINGGLOSH:
       kingLaunch(world, actor as KingLaunch);
       break;
-    case TileType.BALLISTA:
+    case BALLISTA:
       ballistaShot(world, actor as BallistaShots);
       break;
-    case TileType.ARROWSHOOTER:
-    case TileType.WATERSHOOTER:
+    case ARROWSHOOTER:
+    case WATERSHOOTER:
       launcherShot(world, actor as Launcher);
       break;
-    case TileType.HAG:
+    case HAG:
       hagTrail(world, actor as HagTrail);
       break;
-    case TileType.ICECUBE:
+    case ICECUBE:
       if (actor.getHitPoints() < 1) breakCube(world, actor as Carrier);
       break;
-    case TileType.REDSKULL:
+    case REDSKULL:
       if (actor.getHitPoints() < 1) breakSkull(world, actor);
       break;
-    case TileType.SPAWNBUBBLE:
+    case SPAWNBUBBLE:
       bubbleSpawn(world, actor as Bubble);
       break;
     default:
@@ -180,7 +183,7 @@ function breakCube(world: World, cube: Carrier): void {
   cube.removeFromPlay();
   const parts = cube.children ?? cube.parts ?? [];
   for (const part of parts) part.removeFromPlay();
-  spawnActor(world, TileType.REDSKULL, cube.position.add(HALF_CELL));
+  spawnActor(world, REDSKULL, cube.position.add(HALF_CELL));
   spawnSmallExplosion(world, boundsCentre(cube));
 }
 

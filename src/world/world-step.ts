@@ -15,6 +15,9 @@ import { deathFlashColour, playWorldSound, SHAKE_THRESHOLD } from "./world-feedb
 import { motherFalls, spawnAfterUpdate } from "./world-spawns";
 import type { World } from "./world";
 
+// Kinds compared in every step, read once: a kind looked up on the class costs a property load each time.
+const { BOOKBOSS, MOTH, MOTHERGLOSH, SADTROLL, TROLL, WINDSOCK } = TileType;
+
 // One frame of a level in play, after the collision pass and the projection:
 // the Hero's death and dizziness, every actor's contact, hearing, target,
 // update and spawns, effects, sounds, shakes, tiles, light, wind, switches,
@@ -98,12 +101,12 @@ function stepActor(world: World, hero: Hero, actor: Actor, frames: number): void
     if (actor.touched) applyHeroContact(world, actor, frames);
     if (actor.listens && hero.pendingSound !== "") actor.hear(boundsCentre(hero));
     aim(world, hero, actor);
-    if (actor.kind === TileType.BOOKBOSS) world.windSign = actor.facing;
-    else if (actor.kind === TileType.WINDSOCK) actor.facing = world.windSign;
+    if (actor.kind === BOOKBOSS) world.windSign = actor.facing;
+    else if (actor.kind === WINDSOCK) actor.facing = world.windSign;
     actor.update(frames);
     spawnAfterUpdate(world, actor);
   }
-  if (actor.kind === TileType.MOTHERGLOSH && motherFalls(world)) explodeBoss(world, actor);
+  if (actor.kind === MOTHERGLOSH && motherFalls(world)) explodeBoss(world, actor);
   serveRequests(world, actor, frames);
 }
 
@@ -123,11 +126,11 @@ function serveRequests(world: World, o: Actor, frames: number): void {
 /** Targets are set before the update, so the first frame already has them. */
 function aim(world: World, hero: Hero, actor: Actor): void {
   const k = actor.kind;
-  if (k === TileType.TROLL || k === TileType.SADTROLL) {
+  if (k === TROLL || k === SADTROLL) {
     (actor as Targeting).target = hero;
     return;
   }
-  if (k !== TileType.MOTH) return;
+  if (k !== MOTH) return;
   const moth = actor as Targeting;
   if ((hero.light >= MOTH_HERO_LIGHT && moth.light > MOTH_OWN_LIGHT) || hero.holds(ItemType.TORCH)) {
     moth.target = hero;
