@@ -113,8 +113,11 @@ function stepActor(world: World, hero: Hero, actor: Actor, frames: number): void
 /** The sound and the shake an object asked for in its update. */
 function serveRequests(world: World, o: Actor, frames: number): void {
   const sound = o.pendingSound;
-  o.pendingSound = "";
-  playWorldSound(world, sound);
+  if (sound !== "") {
+    // Most objects ask for nothing in a step; the empty request is not passed on.
+    o.pendingSound = "";
+    playWorldSound(world, sound);
+  }
   if (!o.shakeRequested) return;
   o.shakeRequested = false;
   if (o.shakeStrength > SHAKE_THRESHOLD) {
