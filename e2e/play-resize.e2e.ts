@@ -187,4 +187,32 @@ describe("the board follows the play area while a level runs", () => {
     }
     expect(game.errors).toEqual([]);
   });
+
+  it("a menu open while the window changes is laid out for the new column, and CONTINUE plays on", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    await openTutorial(game.page);
+    await game.page.getByRole("button", { name: "PAUSE" }).click();
+    const menu = route(game.page, "play-menu");
+    await menu.waitFor();
+    await game.page.waitForTimeout(500);
+    // A menu's rows are a tenth of the column wide each way: 36 px in a 360 px column.
+    const row = () => menu.locator("button", { hasText: "CONTINUE" }).boundingBox();
+    expect((await row())?.height).toBeCloseTo(36, 0);
+    for (const { width, height } of [
+      { width: 1280, height: 720 },
+      { width: 300, height: 640 },
+    ]) {
+      await resizeTo(game, width, height);
+      const l = layoutFor(width, height);
+      const box = await row();
+      expect(box?.height, `${width} x ${height}: the menu's row`).toBeCloseTo(l.columnWidth / 10, 0);
+      const shot = await game.screenshot(`play-resize-menu-${width}x${height}`);
+      expectDrawnAt(shot, l.cx, box!.y + box!.height / 2, `${width} x ${height}: the CONTINUE row`);
+    }
+    await menu.locator("button", { hasText: "CONTINUE" }).click();
+    await menu.waitFor({ state: "detached" });
+    await game.page.waitForTimeout(400);
+    expectBoardAt(await game.screenshot("play-resize-after-menu"), layoutFor(300, 640), "300 x 640 after the menu");
+    expect(game.errors).toEqual([]);
+  });
 });

@@ -158,6 +158,14 @@ describe("menus", () => {
     expect(audio.sounds).toEqual(["pause.wav", "unpause.wav"]);
   });
 
+  it("a menu opened after the play area changed size is laid out for the new area", async () => {
+    const { state } = await screen([plain()]);
+    clock.advance(500);
+    state.resizePlayArea(405, 720);
+    state.showPauseMenu();
+    expect(dialogs.looks.map((l) => [l.playSize.x, l.playSize.y])).toEqual([[405, 720]]);
+  });
+
   it("a hidden page pauses the game once, and never before the game exists", async () => {
     const services = { ...testScreenServices(clock, dialogs, audio), lifecycle };
     const state = new GameScreenState(setupOf([plain()]), services);

@@ -101,6 +101,11 @@ export class GameScreenState {
     return this.intro.waiting;
   }
 
+  /** The play area changed size: what opens from now on is laid out for the new one (the board follows through its game view). */
+  resizePlayArea(playWidth: number, playHeight: number): void {
+    this.playSize = vec(playWidth, playHeight);
+  }
+
   /** Loads what the level needs, builds the game and starts the first intro. */
   async start(playWidth: number, playHeight: number): Promise<void> {
     this.playSize = vec(playWidth, playHeight);

@@ -7,13 +7,13 @@ import { setImageCache } from "../objects/sheet-images";
 import { browserPlatform } from "../platform/browser-platform";
 import { cssColour } from "../platform/canvas";
 import { GameView } from "../platform/game-view";
-import { contentWidth, useSafeArea, useScreenSize } from "../platform/layout";
 import { useBackGuard } from "../platform/navigator";
 import { gameImages } from "../platform/shared-images";
 import { BitmapFontRegistry } from "../ui/bitmap-font-registry";
 import { type GameScreenServices, type GameScreenSetup, GameScreenState } from "./game-screen-state";
 import { Hud } from "./hud";
 import { LevelPlayGame } from "./level-play-game";
+import { usePlayArea } from "./play-area";
 import { BrowserPlayDialogs } from "./play-dialogs-view";
 
 // The screen that plays a list of levels: a portrait column in the theme's
@@ -47,11 +47,9 @@ function browserServices(): GameScreenServices {
 export type GameScreenProps = GameScreenSetup;
 
 export function GameScreen(props: GameScreenProps) {
-  const screen = useScreenSize();
-  const safe = useSafeArea();
-  const width = Math.max(0, screen.width - safe.left - safe.right);
-  const height = Math.max(0, screen.height - safe.top - safe.bottom);
-  const playWidth = contentWidth({ width, height });
+  const area = usePlayArea();
+  const playWidth = area.width;
+  const height = area.height;
   const state = useMemo(() => new GameScreenState(props, browserServices()), []);
   const [, setVersion] = useState(0);
   const pointer = useRef<number | undefined>(undefined);
@@ -61,6 +59,7 @@ export function GameScreen(props: GameScreenProps) {
     void state.start(playWidth, height);
     return () => state.dispose();
   }, [state]);
+  useEffect(() => state.resizePlayArea(playWidth, height), [state, playWidth, height]);
   useBackGuard(() => {
     state.showPauseMenu();
     return false;
@@ -75,8 +74,8 @@ export function GameScreen(props: GameScreenProps) {
         data-play-area
         style={{
           position: "absolute",
-          left: `${safe.left + (width - playWidth) / 2}px`,
-          top: `${safe.top}px`,
+          left: `${area.left}px`,
+          top: `${area.top}px`,
           width: `${playWidth}px`,
           height: `${height}px`,
           overflow: "hidden",

@@ -3,6 +3,7 @@ import { type DialogBuilder, buildDialogRoute } from "../platform/dialog-route";
 import { navigatorKey, useBackGuard } from "../platform/navigator";
 import type { Route } from "../platform/navigator-route";
 import type { Navigator } from "../platform/navigator-state";
+import { vec, type Vec2 } from "../objects/vec2";
 import { Banner } from "../ui/banner";
 import { DialogueBox } from "../ui/dialogue-box";
 import { MenuDialog } from "../ui/menu-dialog";
@@ -16,6 +17,7 @@ import {
   TITLE_CARD_MS,
   type TitleCardRequest,
 } from "./play-dialogs";
+import { usePlayArea } from "./play-area";
 
 // The level play screen's dialogs as routes over the screen: menus, story
 // boxes and title cards. Back on a menu does what its request says, or
@@ -27,6 +29,15 @@ function BackAnswer({ onBack, children }: { onBack: (() => void) | undefined; ch
     return false;
   });
   return <>{children}</>;
+}
+
+/**
+ * Lays a shown dialog out for the play area as it is now: the area it opened
+ * in may have changed size since (browser bars, the keyboard, a turn).
+ */
+function InPlayArea({ children }: { children: (size: Vec2) => ComponentChildren }) {
+  const area = usePlayArea();
+  return <>{children(vec(area.width, area.height))}</>;
 }
 
 const PORTRAIT = { width: 64, height: 64 };
@@ -47,15 +58,19 @@ export class BrowserPlayDialogs implements PlayDialogs {
     return this.present(
       (dialog) => (
         <BackAnswer onBack={request.onBack}>
-          <MenuDialog
-            animation={dialog.animation}
-            actions={request.actions}
-            labels={request.labels}
-            size={look.playSize}
-            themeId={look.themeId}
-            message={request.title}
-            coinCount={request.coins}
-          />
+          <InPlayArea>
+            {(size) => (
+              <MenuDialog
+                animation={dialog.animation}
+                actions={request.actions}
+                labels={request.labels}
+                size={size}
+                themeId={look.themeId}
+                message={request.title}
+                coinCount={request.coins}
+              />
+            )}
+          </InPlayArea>
         </BackAnswer>
       ),
       DIALOG_MS,
@@ -66,15 +81,19 @@ export class BrowserPlayDialogs implements PlayDialogs {
   dialogue(request: DialogueRequest, look: DialogLook): PlayDialog {
     return this.present(
       (dialog) => (
-        <DialogueBox
-          entries={request.entries}
-          doneAction={request.done}
-          skipAction={request.skip}
-          size={look.playSize}
-          portraitSize={PORTRAIT}
-          animation={dialog.animation}
-          themeId={look.themeId}
-        />
+        <InPlayArea>
+          {(size) => (
+            <DialogueBox
+              entries={request.entries}
+              doneAction={request.done}
+              skipAction={request.skip}
+              size={size}
+              portraitSize={PORTRAIT}
+              animation={dialog.animation}
+              themeId={look.themeId}
+            />
+          )}
+        </InPlayArea>
       ),
       DIALOG_MS,
       "play-dialogue",
@@ -85,14 +104,18 @@ export class BrowserPlayDialogs implements PlayDialogs {
     return this.present(
       (dialog) => (
         <BackAnswer onBack={request.tap}>
-          <Banner
-            title={request.card.title}
-            subtitle={request.card.subtitle}
-            tapAction={request.tap}
-            themeId={look.themeId}
-            size={look.playSize}
-            animation={dialog.animation}
-          />
+          <InPlayArea>
+            {(size) => (
+              <Banner
+                title={request.card.title}
+                subtitle={request.card.subtitle}
+                tapAction={request.tap}
+                themeId={look.themeId}
+                size={size}
+                animation={dialog.animation}
+              />
+            )}
+          </InPlayArea>
         </BackAnswer>
       ),
       TITLE_CARD_MS,

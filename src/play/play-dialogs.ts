@@ -11,6 +11,7 @@ export interface PlayDialog {
 
 export interface DialogLook {
   themeId: string;
+  /** The play area when the dialog opens; a shown dialog follows the area as it changes. */
   playSize: Vec2;
 }
 
