@@ -19,7 +19,6 @@ import {
 import { GameObject, initGameObject } from "./game-object";
 import { Rect } from "./rect";
 import { requestSheet } from "./sheet-images";
-import { componentProduct } from "./vec-helpers";
 import { Vec2 } from "./vec2";
 
 /** Impulses up to this length make no sound and leave the impact level alone. */
@@ -132,11 +131,17 @@ export class Actor extends GameObject {
   /** Once per body per frame from the collision pass; not scaled by dt. */
   applyGravity(gravity: Vec2): void {
     if (!this.usesGravity) return;
-    this.addVelocity(componentProduct(gravity, this.gravityScale));
+    // Worked out in plain numbers, in the same order as the vector form: every body takes this each step.
+    const v = this.velocity;
+    const s = this.gravityScale;
+    const m = this.moveMask;
+    this.velocity = new Vec2(v.x + gravity.x * s.x * m.x, v.y + gravity.y * s.y * m.y);
   }
 
-  override addVelocity(v: Vec2): void {
-    this.velocity = this.velocity.add(componentProduct(v, this.moveMask));
+  override addVelocity(d: Vec2): void {
+    const v = this.velocity;
+    const m = this.moveMask;
+    this.velocity = new Vec2(v.x + d.x * m.x, v.y + d.y * m.y);
   }
 
   updateRects(): void {
