@@ -166,6 +166,17 @@ describe("menus", () => {
     expect(dialogs.looks.map((l) => [l.playSize.x, l.playSize.y])).toEqual([[405, 720]]);
   });
 
+  it("a play area resized while the level's sheets load gets a board laid out for its new size", async () => {
+    const services = { ...testScreenServices(clock, dialogs, audio), lifecycle };
+    const state = new GameScreenState(setupOf([plain()]), services);
+    const started = state.start(540, 960);
+    state.resizePlayArea(360, 640);
+    await started;
+    const r = state.game!.boardView!.playRect;
+    expect([r.left, r.top, r.width].map((v) => +v.toFixed(6))).toEqual([45, 185, 270]);
+    expect(state.game!.boardFit).toEqual({ scale: 1, dx: 0, dy: 0 });
+  });
+
   it("a hidden page pauses the game once, and never before the game exists", async () => {
     const services = { ...testScreenServices(clock, dialogs, audio), lifecycle };
     const state = new GameScreenState(setupOf([plain()]), services);

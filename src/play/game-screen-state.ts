@@ -114,7 +114,8 @@ export class GameScreenState {
     });
     try {
       await this.loadResources();
-      const game = await this.services.createGame(this.level, playWidth, playHeight, this.callbacks());
+      // Laid out for the area as it is once the sheets are in: it may have changed meanwhile.
+      const game = await this.services.createGame(this.level, this.playSize.x, this.playSize.y, this.callbacks());
       if (this.disposed) return;
       this.game = game;
       this.copyHud();
