@@ -337,4 +337,19 @@ describe("a level lost", () => {
     expect(await player.menuTitle()).toBe("RUIN!");
     expect(game.errors).toEqual([]);
   });
+
+  it("in a wide window the failure menu keeps to the play column", async () => {
+    const game = await openGamePage(browser, "./?dev=play", { width: 1280, height: 800 });
+    const player = new Player(game);
+    expect(await player.menuTitle()).toBe("RUIN!");
+    // The column is 9:16 of the height, centred: 450 px wide from x 415.
+    const column = { left: (1280 - 450) / 2, right: (1280 + 450) / 2 };
+    const buttons = await game.page.locator('[data-route="play-menu"] button').all();
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) {
+      const box = (await button.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+    }
+  });
 });

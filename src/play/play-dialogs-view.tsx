@@ -37,7 +37,15 @@ function BackAnswer({ onBack, children }: { onBack: (() => void) | undefined; ch
  */
 function InPlayArea({ children }: { children: (size: Vec2) => ComponentChildren }) {
   const area = usePlayArea();
-  return <>{children(vec(area.width, area.height))}</>;
+  // On a wide window the dialog keeps to the play column, as the board does.
+  return (
+    <div
+      data-play-dialog-area
+      style={{ position: "absolute", left: `${area.left}px`, top: `${area.top}px`, width: `${area.width}px`, height: `${area.height}px` }}
+    >
+      {children(vec(area.width, area.height))}
+    </div>
+  );
 }
 
 const PORTRAIT = { width: 64, height: 64 };
