@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
-import { type Pixels, rgbaOf } from "./png";
+import type { Pixels } from "./png";
+import { colourOff } from "./pixel-checks";
 
 // The visible viewport of a phone changes under a running level: the address
 // bar slides away, the keyboard comes up, the phone turns, a desktop window
@@ -24,11 +25,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function colourOff(shot: Pixels, x: number, y: number, argb: number): number {
-  const actual = shot.at(Math.floor(x), Math.floor(y));
-  const wanted = rgbaOf(argb);
-  return Math.max(...actual.slice(0, 3).map((c, i) => Math.abs(c - wanted[i]!)));
-}
 
 function expectBackdropAt(shot: Pixels, x: number, y: number, what: string): void {
   expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`).toBeLessThanOrEqual(2);

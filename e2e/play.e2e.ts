@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
-import { type Pixels, rgbaOf } from "./png";
+import type { Pixels, } from "./png";
+import { colourOff, expectColourAt } from "./pixel-checks";
 import { visibleDomTexts } from "./ui-visible-text";
 
 // The tutorial played as a player plays it: taps on what is shown and drags
@@ -54,15 +55,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function colourOff(shot: Pixels, x: number, y: number, argb: number): number {
-  const actual = shot.at(Math.floor(x), Math.floor(y));
-  const wanted = rgbaOf(argb);
-  return Math.max(...actual.slice(0, 3).map((c, i) => Math.abs(c - wanted[i]!)));
-}
 
-function expectColourAt(shot: Pixels, x: number, y: number, argb: number, what: string): void {
-  expect(colourOff(shot, x, y, argb), `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`).toBeLessThanOrEqual(2);
-}
 
 function expectDrawnAt(shot: Pixels, x: number, y: number, what: string): void {
   expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) shows only the backdrop`).toBeGreaterThan(8);

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
+import { colourOff, expectColourAt } from "./pixel-checks";
 
 const BRICK = 0xff0b2b44;
 
@@ -15,15 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function colourOff(shot: Pixels, x: number, y: number, argb: number): number {
-  const actual = shot.at(Math.floor(x), Math.floor(y));
-  const wanted = rgbaOf(argb);
-  return Math.max(...actual.slice(0, 3).map((c, i) => Math.abs(c - wanted[i]!)));
-}
 
-function expectColourAt(shot: Pixels, x: number, y: number, argb: number, what: string): void {
-  expect(colourOff(shot, x, y, argb), `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`).toBeLessThanOrEqual(2);
-}
 
 /** How many pixels of a rectangle differ from a colour: art drawn there. */
 function drawnShare(shot: Pixels, x0: number, y0: number, x1: number, y1: number, argb: number): number {

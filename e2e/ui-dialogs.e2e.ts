@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
-import { type Pixels, rgbaOf } from "./png";
+import { expectColourAt } from "./pixel-checks";
 import { visibleDomTexts } from "./ui-visible-text";
 
 const BRICK_MENU_FILL = 0xff0b2b44;
@@ -39,12 +39,6 @@ async function open(page: Page, launcher: string, dialog: string) {
 
 const result = (page: Page) => page.locator("[data-result]").getAttribute("data-result");
 
-function expectColourAt(shot: Pixels, x: number, y: number, argb: number, what: string): void {
-  const actual = shot.at(Math.floor(x), Math.floor(y));
-  const wanted = rgbaOf(argb);
-  const off = Math.max(...actual.slice(0, 3).map((c, i) => Math.abs(c - wanted[i]!)));
-  expect(off, `${what} at (${x}, ${y}) is ${actual}, not ${wanted}`).toBeLessThanOrEqual(2);
-}
 
 /** Samples the menu frame's opacity and drop below its place on every frame until it settles. */
 function sampleEntrance(page: Page): Promise<{ t: number; opacity: number; drop: number }[]> {
