@@ -1,4 +1,5 @@
 import { TileType } from "../elements/tile-type";
+import { PIPE_KINDS } from "../level/pipe-kinds";
 import { isWallKind } from "../level/tile-kinds";
 
 // Kind groups the World's rules ask about.
@@ -21,14 +22,7 @@ const RAT_BLOCKERS: ReadonlySet<TileType> = new Set([
   TileType.DOGGO,
   TileType.PRISONER,
   TileType.WALLSPIKES,
-  TileType.PIPEA,
-  TileType.PIPEB,
-  TileType.PIPEC,
-  TileType.PIPED,
-  TileType.PIPEE,
-  TileType.PIPEF,
-  TileType.PIPEG,
-  TileType.PIPEH,
+  ...PIPE_KINDS,
 ]);
 
 /** Tiles a rat turns away from. */
