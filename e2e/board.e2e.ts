@@ -41,7 +41,8 @@ function isBrickTop(pixel: number[]): boolean {
 }
 
 function anyNear(x: number, y: number, reach: number, test: (pixel: number[]) => boolean): boolean {
-  for (let dy = -reach; dy <= reach; dy++) for (let dx = -reach; dx <= reach; dx++) if (test(shot.at(x + dx, y + dy))) return true;
+  for (let dy = -reach; dy <= reach; dy++)
+    for (let dx = -reach; dx <= reach; dx++) if (test(shot.at(x + dx, y + dy))) return true;
   return false;
 }
 
@@ -119,9 +120,13 @@ describe("a level of one's own at an angle", () => {
     const y = Math.round(slot.rect.top + 5.5 * cell);
     await own.page.waitForFunction(
       ({ px, py, reach }) => {
-        const data = document.querySelector("canvas")?.getContext("2d")?.getImageData(px - reach, py - reach, 2 * reach, 2 * reach).data;
+        const data = document
+          .querySelector("canvas")
+          ?.getContext("2d")
+          ?.getImageData(px - reach, py - reach, 2 * reach, 2 * reach).data;
         if (!data) return false;
-        for (let i = 0; i < data.length; i += 4) if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) return true;
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) return true;
         return false;
       },
       { px: x, py: y, reach: Math.round(cell / 2) },
@@ -129,7 +134,8 @@ describe("a level of one's own at an angle", () => {
     const pixels = await own.screenshot("board-level-1-1-half-turn");
     const reach = Math.round(cell / 2);
     let white = 0;
-    for (let dy = -reach; dy < reach; dy++) for (let dx = -reach; dx < reach; dx++) if (distance(pixels.at(x + dx, y + dy), 0xffffffff) <= 15) white++;
+    for (let dy = -reach; dy < reach; dy++)
+      for (let dx = -reach; dx < reach; dx++) if (distance(pixels.at(x + dx, y + dy), 0xffffffff) <= 15) white++;
     expect(white).toBeGreaterThan(4);
     expect(own.errors).toEqual([]);
   });

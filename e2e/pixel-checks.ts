@@ -11,5 +11,7 @@ export function colourOff(shot: Pixels, x: number, y: number, argb: number): num
 /** The pixel at (x, y) shows the colour, give or take 2 per channel. */
 export function expectColourAt(shot: Pixels, x: number, y: number, argb: number, what: string): void {
   const actual = shot.at(Math.floor(x), Math.floor(y));
-  expect(colourOff(shot, x, y, argb), `${what} at (${x}, ${y}) is ${actual}, not ${rgbaOf(argb)}`).toBeLessThanOrEqual(2);
+  expect(colourOff(shot, x, y, argb), `${what} at (${x}, ${y}) is ${actual}, not ${rgbaOf(argb)}`).toBeLessThanOrEqual(
+    2,
+  );
 }

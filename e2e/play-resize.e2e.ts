@@ -25,9 +25,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
 function expectBackdropAt(shot: Pixels, x: number, y: number, what: string): void {
-  expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`).toBeLessThanOrEqual(2);
+  expect(
+    colourOff(shot, x, y, BRICK),
+    `${what} at (${x}, ${y}) is ${shot.at(Math.floor(x), Math.floor(y))}`,
+  ).toBeLessThanOrEqual(2);
 }
 
 function expectDrawnAt(shot: Pixels, x: number, y: number, what: string): void {
@@ -151,7 +153,12 @@ describe("the board follows the play area while a level runs", () => {
       expect(box?.x, `${name}: the column's left`).toBeCloseTo(l.columnLeft, 0);
       const shot = await game.screenshot(`play-resize-${width}x${height}`);
       expectBoardAt(shot, l, `${width} x ${height}`);
-      expectDrawnAt(shot, l.columnLeft + l.columnWidth - 16 - l.columnWidth / 20, 16 + l.columnWidth / 20, `${name}: the pause button`);
+      expectDrawnAt(
+        shot,
+        l.columnLeft + l.columnWidth - 16 - l.columnWidth / 20,
+        16 + l.columnWidth / 20,
+        `${name}: the pause button`,
+      );
     }
 
     // In the wide window, turn by 45 degrees about the column's centre: the

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
-import type { Pixels, } from "./png";
+import type { Pixels } from "./png";
 import { colourOff, expectColourAt } from "./pixel-checks";
 import { visibleDomTexts } from "./ui-visible-text";
 
@@ -55,8 +55,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
-
 function expectDrawnAt(shot: Pixels, x: number, y: number, what: string): void {
   expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) shows only the backdrop`).toBeGreaterThan(8);
 }
@@ -86,7 +84,10 @@ class Player {
   async openTitle(): Promise<void> {
     await this.page.locator('[data-screen="splash"] [data-logo-visible="true"]').waitFor();
     await this.page.mouse.click(20, 20);
-    await this.page.locator('[data-route="title"]:not([data-leaving]) [data-button="play-game"] canvas').first().waitFor();
+    await this.page
+      .locator('[data-route="title"]:not([data-leaving]) [data-button="play-game"] canvas')
+      .first()
+      .waitFor();
     await this.page.waitForTimeout(600);
   }
 

@@ -16,8 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-
-
 /** How many pixels of a rectangle differ from a colour: art drawn there. */
 function drawnShare(shot: Pixels, x0: number, y0: number, x1: number, y1: number, argb: number): number {
   let drawn = 0;
@@ -34,16 +32,15 @@ function drawnShare(shot: Pixels, x0: number, y0: number, x1: number, y1: number
 /** Waits until no route is entering or leaving and the given one is shown alone. */
 async function settled(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"]:not([data-leaving])`).waitFor();
-  await page.waitForFunction(
-    (name) => {
-      const layers = [...document.querySelectorAll("[data-route]")];
-      if (layers.some((l) => l.hasAttribute("data-leaving"))) return false;
-      const layer = layers.find((l) => l.getAttribute("data-route") === name)?.lastElementChild as HTMLElement | undefined;
-      const moving = layer && getComputedStyle(layer).transform;
-      return !moving || moving === "none" || new DOMMatrix(moving).m41 === 0;
-    },
-    route,
-  );
+  await page.waitForFunction((name) => {
+    const layers = [...document.querySelectorAll("[data-route]")];
+    if (layers.some((l) => l.hasAttribute("data-leaving"))) return false;
+    const layer = layers.find((l) => l.getAttribute("data-route") === name)?.lastElementChild as
+      | HTMLElement
+      | undefined;
+    const moving = layer && getComputedStyle(layer).transform;
+    return !moving || moving === "none" || new DOMMatrix(moving).m41 === 0;
+  }, route);
 }
 
 /** Opens the game, skips the splash with a tap, and waits for the laid-out title. */
@@ -115,9 +112,17 @@ describe("installing", () => {
     const { page } = game;
     const href = await page.locator('link[rel="manifest"]').getAttribute("href");
     const manifest = await page.evaluate(async (url) => (await fetch(url)).json(), href!);
-    expect(manifest).toMatchObject({ name: "Varn Glosh", display: "fullscreen", orientation: "portrait", theme_color: "#0b2b44" });
+    expect(manifest).toMatchObject({
+      name: "Varn Glosh",
+      display: "fullscreen",
+      orientation: "portrait",
+      theme_color: "#0b2b44",
+    });
     expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#0b2b44");
-    const icon = await page.evaluate(async (url) => (await fetch(url)).status, new URL(manifest.icons[0].src, new URL(href!, page.url())).href);
+    const icon = await page.evaluate(
+      async (url) => (await fetch(url)).status,
+      new URL(manifest.icons[0].src, new URL(href!, page.url())).href,
+    );
     expect(icon).toBe(200);
   });
 });
@@ -228,7 +233,12 @@ describe("the title", () => {
     await openTitle(game);
     await page.waitForTimeout(300);
     expect(await page.locator("[data-column]").boundingBox()).toEqual({ x: 75, y: 0, width: 450, height: 800 });
-    expect(await page.getByRole("button", { name: "ACHIEVEMENTS" }).boundingBox()).toEqual({ x: 464, y: 16, width: 45, height: 45 });
+    expect(await page.getByRole("button", { name: "ACHIEVEMENTS" }).boundingBox()).toEqual({
+      x: 464,
+      y: 16,
+      width: 45,
+      height: 45,
+    });
     await page.keyboard.press("Escape");
     const menu = page.locator('[data-route="quit-menu"] [data-dialog="menu"]');
     await menu.waitFor();
@@ -266,7 +276,9 @@ describe("options and credits", () => {
     const shot = await game.screenshot("shell-options");
     const close = (await page.getByRole("button", { name: "CLOSE" }).boundingBox())!;
     expect(close).toEqual({ x: 16, y: 16, width: 40, height: 40 });
-    expect(drawnShare(shot, close.x, close.y, close.x + close.width, close.y + close.height, BRICK)).toBeGreaterThan(0.2);
+    expect(drawnShare(shot, close.x, close.y, close.x + close.width, close.y + close.height, BRICK)).toBeGreaterThan(
+      0.2,
+    );
 
     await page.locator('[data-row="sensitivity"]').getByRole("button", { name: "6", exact: true }).click();
     await expect.poll(() => look("sensitivity", "6")).toBe("pressed");

@@ -55,22 +55,25 @@ describe("images drawn through colour filters", () => {
     expect(distance(at(x, y), want), `at (${x}, ${y}) wanted ${want.toString(16)}`).toBeLessThanOrEqual(2);
   });
 
-  it.each(TINT_ROWS.slice(1).map((row) => ({ name: row.name, row })))("$name: every pixel of the wall is the plain wall blended", ({ row }) => {
-    const plain = TINT_ROWS[0]!.tile;
-    let wall = 0;
-    for (let y = 0; y < TILE_PIXELS; y++) {
-      for (let x = 0; x < TILE_PIXELS; x++) {
-        const own = at(plain.left + x, plain.top + y);
-        const seen = at(row.tile.left + x, row.tile.top + y);
-        const clear = distance(own, BACKDROP) === 0;
-        if (!clear) wall++;
-        const want = clear ? BACKDROP : filterPixel(argbOf(own), row.filter!);
-        expect(distance(seen, want), `wall pixel (${x}, ${y})`).toBeLessThanOrEqual(2);
+  it.each(TINT_ROWS.slice(1).map((row) => ({ name: row.name, row })))(
+    "$name: every pixel of the wall is the plain wall blended",
+    ({ row }) => {
+      const plain = TINT_ROWS[0]!.tile;
+      let wall = 0;
+      for (let y = 0; y < TILE_PIXELS; y++) {
+        for (let x = 0; x < TILE_PIXELS; x++) {
+          const own = at(plain.left + x, plain.top + y);
+          const seen = at(row.tile.left + x, row.tile.top + y);
+          const clear = distance(own, BACKDROP) === 0;
+          if (!clear) wall++;
+          const want = clear ? BACKDROP : filterPixel(argbOf(own), row.filter!);
+          expect(distance(seen, want), `wall pixel (${x}, ${y})`).toBeLessThanOrEqual(2);
+        }
       }
-    }
-    // The tile really is on the page: most of the cell is wall.
-    expect(wall).toBeGreaterThan((TILE_PIXELS * TILE_PIXELS) / 2);
-  });
+      // The tile really is on the page: most of the cell is wall.
+      expect(wall).toBeGreaterThan((TILE_PIXELS * TILE_PIXELS) / 2);
+    },
+  );
 
   it("reports no errors", () => {
     expect(game.errors).toEqual([]);

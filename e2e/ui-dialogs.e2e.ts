@@ -27,18 +27,14 @@ async function open(page: Page, launcher: string, dialog: string) {
   const route = page.locator(`[data-route="${dialog}"]`);
   await route.waitFor();
   // Fully in: nothing of the route is still moving or fading.
-  await page.waitForFunction(
-    (name) => {
-      const layer = document.querySelector(`[data-route="${name}"] [data-dialog]`)?.closest("[style*='opacity']");
-      return !layer || getComputedStyle(layer).opacity === "1";
-    },
-    dialog,
-  );
+  await page.waitForFunction((name) => {
+    const layer = document.querySelector(`[data-route="${name}"] [data-dialog]`)?.closest("[style*='opacity']");
+    return !layer || getComputedStyle(layer).opacity === "1";
+  }, dialog);
   return route;
 }
 
 const result = (page: Page) => page.locator("[data-result]").getAttribute("data-result");
-
 
 /** Samples the menu frame's opacity and drop below its place on every frame until it settles. */
 function sampleEntrance(page: Page): Promise<{ t: number; opacity: number; drop: number }[]> {
@@ -77,7 +73,8 @@ describe("menu dialogs", () => {
     expect(last).toMatchObject({ opacity: 1, drop: 0 });
     expect(last.t - first.t).toBeGreaterThan(150);
     expect(last.t - first.t).toBeLessThan(600);
-    for (let i = 1; i < samples.length; i++) expect(samples[i]!.opacity).toBeGreaterThanOrEqual(samples[i - 1]!.opacity);
+    for (let i = 1; i < samples.length; i++)
+      expect(samples[i]!.opacity).toBeGreaterThanOrEqual(samples[i - 1]!.opacity);
   });
 
   it("a tap on the barrier leaves it open; its buttons close it with their result", async () => {
@@ -116,7 +113,9 @@ describe("menu dialogs", () => {
     await disabled.getByRole("button").click();
     await page.waitForTimeout(300);
     expect(await result(page)).toBe("NONE");
-    const coins = await route.locator("[data-piece='coin-row'] [data-image]").evaluateAll((all) => all.map((e) => e.getAttribute("data-image")));
+    const coins = await route
+      .locator("[data-piece='coin-row'] [data-image]")
+      .evaluateAll((all) => all.map((e) => e.getAttribute("data-image")));
     expect(coins).toEqual(["oneCoin2.gif", "noCoin2.gif", "noCoin2.gif"]);
     await route.getByRole("button", { name: "LEVEL 1" }).click();
     await expect.poll(() => result(page)).toBe("LEVEL1");
@@ -125,7 +124,9 @@ describe("menu dialogs", () => {
 
 describe("dialogue boxes", () => {
   const lines = (page: Page) =>
-    page.locator("[data-route='dialogue'] [data-lines] .bitmap-text").evaluateAll((all) => all.map((e) => e.textContent));
+    page
+      .locator("[data-route='dialogue'] [data-lines] .bitmap-text")
+      .evaluateAll((all) => all.map((e) => e.textContent));
 
   it("a three-page conversation types, completes on OK, advances and ends", async () => {
     const game = await openGallery();
@@ -154,7 +155,11 @@ describe("dialogue boxes", () => {
   });
 
   it.each([
-    { name: "SKIP INTRO ends the whole conversation at once", act: (page: Page) => page.getByRole("button", { name: "SKIP INTRO" }).click(), wanted: "SKIPPED" },
+    {
+      name: "SKIP INTRO ends the whole conversation at once",
+      act: (page: Page) => page.getByRole("button", { name: "SKIP INTRO" }).click(),
+      wanted: "SKIPPED",
+    },
     { name: "the back action runs the done action", act: (page: Page) => page.goBack(), wanted: "DONE" },
   ])("$name", async ({ act, wanted }) => {
     const { page } = await openGallery();
@@ -183,9 +188,9 @@ describe("banners and the collection", () => {
     const route = await open(page, "COLLECTION", "collection");
     await game.screenshot("ui-collection");
     expect(await visibleDomTexts(page)).toEqual([]);
-    const icons = await route.locator("[data-image]").evaluateAll((all) =>
-      all.map((e) => [e.getAttribute("data-image"), getComputedStyle(e).opacity]),
-    );
+    const icons = await route
+      .locator("[data-image]")
+      .evaluateAll((all) => all.map((e) => [e.getAttribute("data-image"), getComputedStyle(e).opacity]));
     expect(icons).toContainEqual(["unknown.gif", "0.3"]);
     expect(icons).toContainEqual(["gloshstone1.gif", "1"]);
     expect(icons).toContainEqual(["thornyglosh.gif", "1"]);

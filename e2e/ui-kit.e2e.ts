@@ -60,28 +60,52 @@ async function box(page: Page, selector: string) {
 const PLAY = (themeId: string) => `section[data-theme="${themeId}"] [data-piece="button"]`;
 
 describe("the kit gallery", () => {
-  it.each([1, 2, 3])("at device pixel ratio %i every theme's text is crisp bitmap text on its panels", async (ratio) => {
-    const game = await openGallery(ratio);
-    expect(await visibleDomTexts(game.page)).toEqual([]);
-    const shot = await game.screenshot(`ui-gallery-dpr${ratio}`);
-    for (const themeId of ["0", "1", "2", "3", "4", "5"]) {
-      const section = await box(game.page, `section[data-theme="${themeId}"]`);
-      expectColourAt(shot, ratio, section.x + 3, section.y + 3, themeBackgroundColour(themeId), `theme ${themeId} backdrop`);
-      // The "P" of PLAY GAME: its first stroke pixel sits at (1, 1) of the glyph, its rim just left of it.
-      const text = await box(game.page, `${PLAY(themeId)} .bitmap-text canvas`);
-      const s = 2;
-      expectColourAt(shot, ratio, text.x + 1.5 * s, text.y + 1.5 * s, FONT_FILL[themeId]!, `theme ${themeId} letter`);
-      expectColourAt(shot, ratio, text.x + 0.5 * s, text.y + 1.5 * s, FONT_RIM[themeId]!, `theme ${themeId} letter rim`);
-    }
-    const button = await box(game.page, PLAY("0"));
-    expectColourAt(shot, ratio, button.x + 14, button.y + button.height / 2, BRICK_BUTTON_FACE, "brick button face");
-    // A selected button keeps the pressed look while no finger is on it.
-    const selected = await box(game.page, 'section[data-theme="0"] [data-piece="selected"]');
-    const selectedText = await box(game.page, 'section[data-theme="0"] [data-piece="selected"] .bitmap-text canvas');
-    expectColourAt(shot, ratio, selected.x + 14, selected.y + selected.height / 2, BRICK_PRESSED_FACE, "selected face");
-    expectColourAt(shot, ratio, selectedText.x + 3, selectedText.y + 3, BRICK_DARK_INK, "selected letter");
-    expect(game.errors).toEqual([]);
-  });
+  it.each([1, 2, 3])(
+    "at device pixel ratio %i every theme's text is crisp bitmap text on its panels",
+    async (ratio) => {
+      const game = await openGallery(ratio);
+      expect(await visibleDomTexts(game.page)).toEqual([]);
+      const shot = await game.screenshot(`ui-gallery-dpr${ratio}`);
+      for (const themeId of ["0", "1", "2", "3", "4", "5"]) {
+        const section = await box(game.page, `section[data-theme="${themeId}"]`);
+        expectColourAt(
+          shot,
+          ratio,
+          section.x + 3,
+          section.y + 3,
+          themeBackgroundColour(themeId),
+          `theme ${themeId} backdrop`,
+        );
+        // The "P" of PLAY GAME: its first stroke pixel sits at (1, 1) of the glyph, its rim just left of it.
+        const text = await box(game.page, `${PLAY(themeId)} .bitmap-text canvas`);
+        const s = 2;
+        expectColourAt(shot, ratio, text.x + 1.5 * s, text.y + 1.5 * s, FONT_FILL[themeId]!, `theme ${themeId} letter`);
+        expectColourAt(
+          shot,
+          ratio,
+          text.x + 0.5 * s,
+          text.y + 1.5 * s,
+          FONT_RIM[themeId]!,
+          `theme ${themeId} letter rim`,
+        );
+      }
+      const button = await box(game.page, PLAY("0"));
+      expectColourAt(shot, ratio, button.x + 14, button.y + button.height / 2, BRICK_BUTTON_FACE, "brick button face");
+      // A selected button keeps the pressed look while no finger is on it.
+      const selected = await box(game.page, 'section[data-theme="0"] [data-piece="selected"]');
+      const selectedText = await box(game.page, 'section[data-theme="0"] [data-piece="selected"] .bitmap-text canvas');
+      expectColourAt(
+        shot,
+        ratio,
+        selected.x + 14,
+        selected.y + selected.height / 2,
+        BRICK_PRESSED_FACE,
+        "selected face",
+      );
+      expectColourAt(shot, ratio, selectedText.x + 3, selectedText.y + 3, BRICK_DARK_INK, "selected letter");
+      expect(game.errors).toEqual([]);
+    },
+  );
 
   it("a held press shows the pressed panel and the dark font, and the tap fires on release", async () => {
     const game = await openGallery();

@@ -33,7 +33,19 @@ const CELLS_OF_ANOTHER_BOSS: readonly string[] = [
   // The desert's glosh-boss sheet holds the ballista in these cells; a king
   // or a hag's trail built on a desert board reads the ballista's drawing.
   ...bossCells("HAGTRAIL", [96, 48], [128, 48], [160, 48]),
-  ...bossCells("KINGGLOSH", [160, 0], [96, 48], [128, 48], [160, 48], [0, 96], [32, 96], [64, 96], [96, 96], [128, 96], [160, 96]),
+  ...bossCells(
+    "KINGGLOSH",
+    [160, 0],
+    [96, 48],
+    [128, 48],
+    [160, 48],
+    [0, 96],
+    [32, 96],
+    [64, 96],
+    [96, 96],
+    [128, 96],
+    [160, 96],
+  ),
 ];
 
 function bossCells(kind: string, ...corners: [number, number][]): string[] {
@@ -142,8 +154,18 @@ function tileVariants(kind: TileType): { frameRow: number; facing?: TileFacing }
 }
 
 function tileCells(): DrawnCell[] {
-  const probe = (kind: TileType) => createElement(new SpawnDescriptor(kind, vec(0, 0), "0", true), 16, "0", () => {}, new RandomSource(5), new SeededRandom(5));
-  const tileKinds = ALL_TILE_TYPES.filter((kind) => kind.index <= 64 && kind.name !== "PLAYER1" && probe(kind) === undefined);
+  const probe = (kind: TileType) =>
+    createElement(
+      new SpawnDescriptor(kind, vec(0, 0), "0", true),
+      16,
+      "0",
+      () => {},
+      new RandomSource(5),
+      new SeededRandom(5),
+    );
+  const tileKinds = ALL_TILE_TYPES.filter(
+    (kind) => kind.index <= 64 && kind.name !== "PLAYER1" && probe(kind) === undefined,
+  );
   return THEME_IDS.flatMap((themeId) =>
     tileKinds.flatMap((kind) =>
       tileVariants(kind).flatMap(({ frameRow, facing }) => {
@@ -190,7 +212,8 @@ async function blankCells(cells: readonly DrawnCell[]): Promise<string[]> {
     const { left, top, right, bottom } = cell.rect;
     const inside = left >= 0 && top >= 0 && right <= gif.width && bottom <= gif.height && right > left && bottom > top;
     if (!inside) found.add(`${describeCell(cell)} off the ${gif.width} x ${gif.height} sheet, ${cell.who}`);
-    else if (!hasVisiblePixel(gif, cell.rect) && !excused(describeCell(cell))) found.add(`${describeCell(cell)} blank, ${cell.who}`);
+    else if (!hasVisiblePixel(gif, cell.rect) && !excused(describeCell(cell)))
+      found.add(`${describeCell(cell)} blank, ${cell.who}`);
   }
   return [...found].sort();
 }

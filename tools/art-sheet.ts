@@ -14,7 +14,9 @@ const OUT_DIR = join(ROOT_DIR, "art-sheet");
 
 async function main(filters: readonly string[]): Promise<void> {
   const images = await loadAndCompose(join(ROOT_DIR, "art"), ROOT_DIR);
-  const chosen = [...images.values()].filter((c) => filters.length === 0 || filters.some((f) => c.image.name.includes(f)));
+  const chosen = [...images.values()].filter(
+    (c) => filters.length === 0 || filters.some((f) => c.image.name.includes(f)),
+  );
   if (filters.length === 0) await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
   for (const composed of chosen) {

@@ -44,7 +44,10 @@ describe("asset names in the game's code", () => {
   });
 
   it.each([
-    { name: "the level and map-maker sheets of every theme", stems: ["actors", "tiles", "bossesA", "bossesB", "gloshBoss"] },
+    {
+      name: "the level and map-maker sheets of every theme",
+      stems: ["actors", "tiles", "bossesA", "bossesB", "gloshBoss"],
+    },
     { name: "the lazily loaded sheets of every theme", stems: ["actorsB", "bossesC"] },
     { name: "the panels of every theme", stems: ["menu", "button", "button_inv", "banner", "divider"] },
   ])("include $name", ({ stems }) => {

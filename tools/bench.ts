@@ -118,14 +118,20 @@ function matterEngine(world: World): { engine: Matter.Engine; bodies: number } {
   for (const tile of world.tileLayers[3] ?? []) {
     if (!tile.shown) continue;
     bodies.push(
-      Matter.Bodies.rectangle((tile.position.x + 0.5) * cell, (tile.position.y + 0.5) * cell, cell, cell, { isStatic: true }),
+      Matter.Bodies.rectangle((tile.position.x + 0.5) * cell, (tile.position.y + 0.5) * cell, cell, cell, {
+        isStatic: true,
+      }),
     );
   }
   for (const o of [world.hero!, ...world.actors]) {
     const x = o.hitBox.centreX * cell;
     const y = o.hitBox.centreY * cell;
     const r = (o.hitBox.width / 2) * cell;
-    const options = o.sensor ? { isStatic: true, isSensor: true } : o.fixed ? { isStatic: true } : { restitution: 0.25 };
+    const options = o.sensor
+      ? { isStatic: true, isSensor: true }
+      : o.fixed
+        ? { isStatic: true }
+        : { restitution: 0.25 };
     bodies.push(Matter.Bodies.circle(x, y, r, options));
   }
   Matter.Composite.add(engine.world, bodies);
@@ -199,7 +205,11 @@ function phaseTimes(board: BoardView, steps: number): Phases {
 
 /** Each phase's best round, like the interleaved timings. */
 function bestPhases(board: BoardView, rounds: number, steps: number): Phases {
-  const best: Phases = { collisions: Number.POSITIVE_INFINITY, placement: Number.POSITIVE_INFINITY, worldStep: Number.POSITIVE_INFINITY };
+  const best: Phases = {
+    collisions: Number.POSITIVE_INFINITY,
+    placement: Number.POSITIVE_INFINITY,
+    worldStep: Number.POSITIVE_INFINITY,
+  };
   for (let r = 0; r < rounds; r++) {
     const t = phaseTimes(board, steps);
     best.collisions = Math.min(best.collisions, t.collisions);
@@ -252,15 +262,39 @@ async function main(): Promise<void> {
   console.log(`hostile board after the run: ${hostile.world.actors.length} actors (cap ${hostile.world.maxActors})`);
   console.log("| measure                                      |          value | note");
   console.log("|----------------------------------------------|----------------|-----");
-  row("tutorial 1-1 world step", `${(1000 / tutorialMs).toFixed(0)} /s`, `${(tutorialMs * 1000).toFixed(1)} us per step`);
-  row("busy dark 15 x 15, board rocking", `${(1000 / busyMs).toFixed(0)} /s`, `${(busyMs * 1000).toFixed(1)} us per step`);
-  row("busy dark 15 x 15, board still", `${(1000 / stillMs).toFixed(0)} /s`, `${(stillMs * 1000).toFixed(1)} us per step`);
-  row("hostile shared 15 x 15 world step", `${(1000 / hostileMs).toFixed(0)} /s`, `${hostileMs.toFixed(3)} ms per step (goal under 4 ms)`);
+  row(
+    "tutorial 1-1 world step",
+    `${(1000 / tutorialMs).toFixed(0)} /s`,
+    `${(tutorialMs * 1000).toFixed(1)} us per step`,
+  );
+  row(
+    "busy dark 15 x 15, board rocking",
+    `${(1000 / busyMs).toFixed(0)} /s`,
+    `${(busyMs * 1000).toFixed(1)} us per step`,
+  );
+  row(
+    "busy dark 15 x 15, board still",
+    `${(1000 / stillMs).toFixed(0)} /s`,
+    `${(stillMs * 1000).toFixed(1)} us per step`,
+  );
+  row(
+    "hostile shared 15 x 15 world step",
+    `${(1000 / hostileMs).toFixed(0)} /s`,
+    `${hostileMs.toFixed(3)} ms per step (goal under 4 ms)`,
+  );
   row("parse + World creation, 15 x 15", `${createMs.toFixed(2)} ms`);
-  row(`matter-js physics step, busy bodies (${matter.bodies})`, `${(1000 / matterMs).toFixed(0)} /s`, `${(matterMs * 1000).toFixed(1)} us per step`);
+  row(
+    `matter-js physics step, busy bodies (${matter.bodies})`,
+    `${(1000 / matterMs).toFixed(0)} /s`,
+    `${(matterMs * 1000).toFixed(1)} us per step`,
+  );
   row("ratio rocking world step / matter-js step", `${(matterMs / busyMs).toFixed(2)} x`, "goal at least 1.5 x");
   row("ratio still world step / matter-js step", `${(matterMs / stillMs).toFixed(2)} x`);
-  row("  busy rocking: collision pass", `${(phases.collisions * 1000).toFixed(1)} us`, `${(matterMs / phases.collisions).toFixed(2)} x matter-js`);
+  row(
+    "  busy rocking: collision pass",
+    `${(phases.collisions * 1000).toFixed(1)} us`,
+    `${(matterMs / phases.collisions).toFixed(2)} x matter-js`,
+  );
   row("  busy rocking: placement on screen", `${(phases.placement * 1000).toFixed(1)} us`);
   row("  busy rocking: objects, light, switches, sweep", `${(phases.worldStep * 1000).toFixed(1)} us`);
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));

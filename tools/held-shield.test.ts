@@ -41,30 +41,34 @@ function pixelsOf(gif: DecodedGif, frame: Rect, colour?: string): [number, numbe
 const PIXEL_SCALES = [2, HERO_SCALE, 8];
 
 describe("the shield the glosh holds", () => {
-  it.each(
-    THEME_PREFIXES.flatMap((prefix) => PIXEL_SCALES.map((scale) => ({ prefix, scale }))),
-  )("leaves the face showing on $prefix at $scale screen pixels a sheet pixel", async ({ prefix, scale }) => {
-    const hero = createHero(vec(0, 0), 16 * scale, scale, prefix);
-    const gif = await sheet(`${prefix}actors.gif`);
-    const icon = hero.shieldIconFrame;
-    const shift = hero.shieldOffset.scale(1 / scale);
-    // Whether the icon covers the centre of the glosh's sheet pixel (x, y).
-    const covered = (x: number, y: number) => {
-      const ix = Math.floor(x + 0.5 - shift.x);
-      const iy = Math.floor(y + 0.5 - shift.y);
-      const inside = ix >= 0 && iy >= 0 && ix < icon.width && iy < icon.height;
-      return inside && gifPixel(gif, icon.left + ix, icon.top + iy) !== "clear";
-    };
-    let eyesSeen = 0;
-    for (const [i, frame] of hero.idleFrames.entries()) {
-      const eyes = pixelsOf(gif, frame, EYE_WHITE);
-      const body = pixelsOf(gif, frame);
-      eyesSeen += eyes.length;
-      expect(eyes.filter(([x, y]) => covered(x, y)), `eyes hidden in idle frame ${i}`).toEqual([]);
-      const hidden = body.filter(([x, y]) => covered(x, y)).length / body.length;
-      expect(hidden, `share of idle frame ${i} hidden`).toBeLessThan(0.4);
-    }
-    // The blink has no eye whites, the other idle frames do.
-    expect(eyesSeen).toBeGreaterThan(0);
-  });
+  it.each(THEME_PREFIXES.flatMap((prefix) => PIXEL_SCALES.map((scale) => ({ prefix, scale }))))(
+    "leaves the face showing on $prefix at $scale screen pixels a sheet pixel",
+    async ({ prefix, scale }) => {
+      const hero = createHero(vec(0, 0), 16 * scale, scale, prefix);
+      const gif = await sheet(`${prefix}actors.gif`);
+      const icon = hero.shieldIconFrame;
+      const shift = hero.shieldOffset.scale(1 / scale);
+      // Whether the icon covers the centre of the glosh's sheet pixel (x, y).
+      const covered = (x: number, y: number) => {
+        const ix = Math.floor(x + 0.5 - shift.x);
+        const iy = Math.floor(y + 0.5 - shift.y);
+        const inside = ix >= 0 && iy >= 0 && ix < icon.width && iy < icon.height;
+        return inside && gifPixel(gif, icon.left + ix, icon.top + iy) !== "clear";
+      };
+      let eyesSeen = 0;
+      for (const [i, frame] of hero.idleFrames.entries()) {
+        const eyes = pixelsOf(gif, frame, EYE_WHITE);
+        const body = pixelsOf(gif, frame);
+        eyesSeen += eyes.length;
+        expect(
+          eyes.filter(([x, y]) => covered(x, y)),
+          `eyes hidden in idle frame ${i}`,
+        ).toEqual([]);
+        const hidden = body.filter(([x, y]) => covered(x, y)).length / body.length;
+        expect(hidden, `share of idle frame ${i} hidden`).toBeLessThan(0.4);
+      }
+      // The blink has no eye whites, the other idle frames do.
+      expect(eyesSeen).toBeGreaterThan(0);
+    },
+  );
 });

@@ -38,9 +38,22 @@ const KIND_GLYPHS: ReadonlyMap<TileType, string> = new Map([
 ]);
 
 const WALL_GLYPHS: Readonly<Record<string, string>> = {
-  WALLH: "\u2500", WALLV: "\u2502", WALLO: "\u25a0", WALLX: "\u253c", WALLTU: "\u2534", WALLTD: "\u252c",
-  WALLTR: "\u251c", WALLTL: "\u2524", WALLCUR: "\u2514", WALLCUL: "\u2518", WALLCDR: "\u250c", WALLCDL: "\u2510",
-  WALLEU: "\u2575", WALLED: "\u2577", WALLER: "\u2576", WALLEL: "\u2574",
+  WALLH: "\u2500",
+  WALLV: "\u2502",
+  WALLO: "\u25a0",
+  WALLX: "\u253c",
+  WALLTU: "\u2534",
+  WALLTD: "\u252c",
+  WALLTR: "\u251c",
+  WALLTL: "\u2524",
+  WALLCUR: "\u2514",
+  WALLCUL: "\u2518",
+  WALLCDR: "\u250c",
+  WALLCDL: "\u2510",
+  WALLEU: "\u2575",
+  WALLED: "\u2577",
+  WALLER: "\u2576",
+  WALLEL: "\u2574",
 };
 
 const FLAGS = new Set(["boss", "caged", "preview"]);
@@ -86,13 +99,24 @@ async function main(args: string[]): Promise<number> {
   const parsed = parseLevel(cells, { themeId, bossLevel, option });
   const side = parsed.side;
   console.log(`side ${side}, theme "${themeId}", seed ${levelSeed(cells)}, hero start ${parsed.heroStart}`);
-  printGrid("cells", [...Array(side).keys()].map((y) => [...cells.slice(y * side, (y + 1) * side)]));
-  printGrid("structure", buildStructureGrid(cells).map((row) => row.map(glyph)));
+  printGrid(
+    "cells",
+    [...Array(side).keys()].map((y) => [...cells.slice(y * side, (y + 1) * side)]),
+  );
+  printGrid(
+    "structure",
+    buildStructureGrid(cells).map((row) => row.map(glyph)),
+  );
   printGrid(
     "objects",
-    buildObjectGrid(cells).map((row, y) => row.map((k, x) => (k === TileType.BLANK ? "." : (cells[y * side + x] ?? "?")))),
+    buildObjectGrid(cells).map((row, y) =>
+      row.map((k, x) => (k === TileType.BLANK ? "." : (cells[y * side + x] ?? "?"))),
+    ),
   );
-  printGrid("tracks", parsed.trackGrid.map((row) => row.map(glyph)));
+  printGrid(
+    "tracks",
+    parsed.trackGrid.map((row) => row.map(glyph)),
+  );
 
   const world = await createWorld(() => {}, bossLevel, args.includes("caged"), side * 16, text, {
     builders: gameBuilders(),
@@ -104,9 +128,14 @@ async function main(args: string[]): Promise<number> {
   world.tileLayers.forEach((layer, index) => {
     if (layer.length === 0) return;
     const { grid, outside } = layerGrid(layer, side);
-    printGrid(`tile layer ${index} (${layer.length} pieces${outside > 0 ? `, ${outside} outside the board` : ""})`, grid);
+    printGrid(
+      `tile layer ${index} (${layer.length} pieces${outside > 0 ? `, ${outside} outside the board` : ""})`,
+      grid,
+    );
   });
-  console.log(`switch channels: ${world.switchChannelTiles.map((c) => c.map((t) => `${t.kind.name}${t.position}`).join(" ") || "-").join(" | ")}`);
+  console.log(
+    `switch channels: ${world.switchChannelTiles.map((c) => c.map((t) => `${t.kind.name}${t.position}`).join(" ") || "-").join(" | ")}`,
+  );
   console.log(`light map: ${world.lightTiles.length} rows; weather: ${world.weatherTiles.length} rows`);
   console.log(`hero at ${world.hero?.position}`);
   console.log(`actors (${world.actors.length}):`);

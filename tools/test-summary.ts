@@ -3,7 +3,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 
-const REPORTS = ["unit.json", "e2e.json"].map((f) => resolve(import.meta.dirname, "../node_modules/.cache/test-results", f));
+const REPORTS = ["unit.json", "e2e.json"].map((f) =>
+  resolve(import.meta.dirname, "../node_modules/.cache/test-results", f),
+);
 
 interface Report {
   numPassedTests: number;

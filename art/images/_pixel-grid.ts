@@ -50,7 +50,13 @@ export class PixelGrid {
     if (row && x >= 0 && x < this.width) row[x] = c;
   }
 
-  fill(x0: number, y0: number, x1: number, y1: number, c: string | ((x: number, y: number) => string | undefined)): void {
+  fill(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    c: string | ((x: number, y: number) => string | undefined),
+  ): void {
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
         const v = typeof c === "string" ? c : c(x, y);
@@ -61,7 +67,9 @@ export class PixelGrid {
 
   /** Every pixel for which inside(x, y) holds gets c. */
   shape(inside: (x: number, y: number) => boolean, c: string | ((x: number, y: number) => string)): void {
-    this.fill(0, 0, this.width, this.height, (x, y) => (inside(x, y) ? (typeof c === "string" ? c : c(x, y)) : undefined));
+    this.fill(0, 0, this.width, this.height, (x, y) =>
+      inside(x, y) ? (typeof c === "string" ? c : c(x, y)) : undefined,
+    );
   }
 
   /** A ring of c around every drawn pixel (8 neighbours), on empty pixels only. */
@@ -72,7 +80,8 @@ export class PixelGrid {
       for (let x = 0; x < this.width; x++) {
         if (this.get(x, y) !== ".") continue;
         let near = false;
-        for (let dy = -1; dy <= 1 && !near; dy++) for (let dx = -1; dx <= 1 && !near; dx++) near = drawn(x + dx, y + dy);
+        for (let dy = -1; dy <= 1 && !near; dy++)
+          for (let dx = -1; dx <= 1 && !near; dx++) near = drawn(x + dx, y + dy);
         if (near) ring.push([x, y]);
       }
     }

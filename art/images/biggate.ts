@@ -39,10 +39,13 @@ const SPRING = 58;
 const inArch = (x: number, y: number, r: number) =>
   y >= SPRING ? Math.abs(x + 0.5 - CX) < r : (x + 0.5 - CX) ** 2 + (y + 0.5 - SPRING) ** 2 < r * r;
 // Voussoirs: a ring of light stones around the opening.
-g.shape((x, y) => inArch(x, y, HALF + 5) && y < H, (x, y) => {
-  const angle = Math.atan2(y + 0.5 - SPRING, x + 0.5 - CX);
-  return Math.floor(angle * 6) % 2 === 0 ? "l" : "h";
-});
+g.shape(
+  (x, y) => inArch(x, y, HALF + 5) && y < H,
+  (x, y) => {
+    const angle = Math.atan2(y + 0.5 - SPRING, x + 0.5 - CX);
+    return Math.floor(angle * 6) % 2 === 0 ? "l" : "h";
+  },
+);
 g.shape((x, y) => inArch(x, y, HALF + 5) && !inArch(x, y, HALF + 4), "d");
 g.shape((x, y) => inArch(x, y, HALF), "k");
 // The passage: darkness, a glimpse of floor at the foot.
@@ -53,7 +56,8 @@ for (let x = CX - HALF + 3; x < CX + HALF; x += 6) {
   g.set(x, 70, "j");
   g.set(x + 1, 71, "j");
 }
-for (let y = 40; y < 70; y += 8) g.fill(CX - HALF, y, CX + HALF, y + 2, (px, py) => (inArch(px, py, HALF) ? (py === y ? "i" : "j") : undefined));
+for (let y = 40; y < 70; y += 8)
+  g.fill(CX - HALF, y, CX + HALF, y + 2, (px, py) => (inArch(px, py, HALF) ? (py === y ? "i" : "j") : undefined));
 
 // Torch brackets: a cup under each flame, a stem and a wall plate.
 for (const cx of [28, 100]) {

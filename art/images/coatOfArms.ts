@@ -18,7 +18,10 @@ const inShield = (x: number, y: number, inset: number) => {
   return dx < (38 - inset) * Math.sqrt(Math.max(0, 1 - t * t));
 };
 g.shape((x, y) => inShield(x, y, 0), "y");
-g.shape((x, y) => inShield(x, y, 3), (x, y) => ((x < CX) === (y < 52) ? "m" : "l"));
+g.shape(
+  (x, y) => inShield(x, y, 3),
+  (x, y) => (x < CX === y < 52 ? "m" : "l"),
+);
 // Lit rim along the top-left of the border.
 g.shape((x, y) => inShield(x, y, 0) && !inShield(x, y, 1) && (x < CX || y < 22), "h");
 // The glosh: a round body, a shine, two eyes.

@@ -67,7 +67,11 @@ const FOLK: Folk[] = [
     image: "pirateglosh.gif",
     label: "POOPDECK PETE",
     body: ["#e8a05a", "#ffd09a", "#a8602a"],
-    eyes: [solid(inEllipse(20, 19, 3, 3.5), "w"), solid(inRect(20, 19, 22, 22), "x"), solid(inRect(9, 17, 15, 22), "x")],
+    eyes: [
+      solid(inEllipse(20, 19, 3, 3.5), "w"),
+      solid(inRect(20, 19, 22, 22), "x"),
+      solid(inRect(9, 17, 15, 22), "x"),
+    ],
     extras: [
       solid((x, y) => inEllipse(16, 20, 12.5, 10.5)(x, y) && y < 15, "r"),
       solid((x, y) => y === 15 && inEllipse(16, 20, 12.5, 10.5)(x, y), "R"),
@@ -84,7 +88,10 @@ const FOLK: Folk[] = [
     image: "tennisglosh.gif",
     label: "FROGASSI",
     body: ["#9ad04a", "#d0f08a", "#5a8a2a"],
-    extras: [solid((x, y) => y >= 12 && y < 15 && inEllipse(16, 20, 12.6, 10.6)(x, y), "w"), solid(inRect(4, 13, 28, 14), "r")],
+    extras: [
+      solid((x, y) => y >= 12 && y < 15 && inEllipse(16, 20, 12.6, 10.6)(x, y), "w"),
+      solid(inRect(4, 13, 28, 14), "r"),
+    ],
     key: { r: "#e04a3a" },
   },
   {
@@ -109,7 +116,14 @@ const FOLK: Folk[] = [
       mirrored(solid(inRect(11, 18, 14, 20), "w"), SIZE),
       mirrored(solid(inRect(12, 18, 13, 20), "x"), SIZE),
     ],
-    extras: [solid((x, y) => inEllipse(16, 20, 12.5, 10.5)(x, y) && y < 14, "b"), dots([[16, 9, "B"], [15, 9, "B"], [16, 8, "B"]])],
+    extras: [
+      solid((x, y) => inEllipse(16, 20, 12.5, 10.5)(x, y) && y < 14, "b"),
+      dots([
+        [16, 9, "B"],
+        [15, 9, "B"],
+        [16, 8, "B"],
+      ]),
+    ],
     key: { b: "#3a3a4a", B: "#8a8aa0" },
   },
   {
@@ -139,7 +153,13 @@ function folkSource(folk: Folk): ArtSource {
   return {
     image: folk.image,
     key: { g: base, G: light, j: shade, W: "#ffffff", w: "#ffffff", x: "#14262e", k: "#14262e", ...folk.key },
-    cells: [{ at: [0, 0], label: folk.label, rows: picture(SIZE, [...body, ...(folk.eyes ?? plainEyes), smile, ...folk.extras]) }],
+    cells: [
+      {
+        at: [0, 0],
+        label: folk.label,
+        rows: picture(SIZE, [...body, ...(folk.eyes ?? plainEyes), smile, ...folk.extras]),
+      },
+    ],
   };
 }
 

@@ -379,7 +379,6 @@ const stageMarker: ArtSource = {
         "................",
       ],
     },
-
   ],
 };
 export default stageMarker;

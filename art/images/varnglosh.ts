@@ -20,10 +20,19 @@ grid.centredText("VARN GLOSH", top + 2, { ...style, ink: () => "s" });
 const letters = new PixelGrid(128, 32);
 letters.centredText("VARN GLOSH", top, style);
 letters.outline("k");
-for (let y = 0; y < 32; y++) for (let x = 0; x < 128; x++) if (letters.get(x, y) !== ".") grid.set(x, y, letters.get(x, y));
+for (let y = 0; y < 32; y++)
+  for (let x = 0; x < 128; x++) if (letters.get(x, y) !== ".") grid.set(x, y, letters.get(x, y));
 // A shine on the O of GLOSH.
-const oLeft = Math.floor((128 - PixelGrid.textWidth("VARN GLOSH", style)) / 2) + PixelGrid.textWidth("VARN GL", style) + 2;
-for (const [dx, dy] of [[2, 0], [1, 1], [2, 1], [3, 1], [2, 2]] as const) grid.set(oLeft + 6 + dx, top - 4 + dy, "w");
+const oLeft =
+  Math.floor((128 - PixelGrid.textWidth("VARN GLOSH", style)) / 2) + PixelGrid.textWidth("VARN GL", style) + 2;
+for (const [dx, dy] of [
+  [2, 0],
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [2, 2],
+] as const)
+  grid.set(oLeft + 6 + dx, top - 4 + dy, "w");
 
 const logo: ArtSource = {
   image: "varnglosh.gif",

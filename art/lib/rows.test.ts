@@ -15,7 +15,11 @@ describe("row helpers", () => {
     { name: "swap characters", rows: swapChars(L, { a: "x", c: "." }), expected: ["xb.", "..."] },
     { name: "shift right and down, losing the edge", rows: shiftRows(L, 1, 1), expected: ["...", ".ab"] },
     { name: "shift left", rows: shiftRows(L, -1, 0), expected: ["b..", "..."] },
-    { name: "overlay keeps the base under clear pixels", rows: overlayRows(["mmm", "mmm"], ["k.", " k"], 1, 0), expected: ["mkm", "mmk"] },
+    {
+      name: "overlay keeps the base under clear pixels",
+      rows: overlayRows(["mmm", "mmm"], ["k.", " k"], 1, 0),
+      expected: ["mkm", "mmk"],
+    },
     { name: "overlay clips at the edge", rows: overlayRows(blankRows(2, 1), ["kkk"], 1, 0), expected: [".k"] },
   ])("$name", ({ rows, expected }) => {
     expect(rows).toEqual(expected);

@@ -28,7 +28,9 @@ export function turnRows(rows: Rows, quarterTurns: number): string[] {
   for (let t = 0; t < ((quarterTurns % 4) + 4) % 4; t++) {
     const height = out.length;
     const width = out[0]?.length ?? 0;
-    out = Array.from({ length: width }, (_, y) => Array.from({ length: height }, (_, x) => out[height - 1 - x]?.[y] ?? "."));
+    out = Array.from({ length: width }, (_, y) =>
+      Array.from({ length: height }, (_, x) => out[height - 1 - x]?.[y] ?? "."),
+    );
   }
   return out.map((row) => row.join(""));
 }

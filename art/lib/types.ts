@@ -12,16 +12,7 @@ export type ColourRef = RoleName | `#${string}`;
  * glow: the theme's light (torchlight, amber, slime shine, ice glint, sun);
  * growth: what lives on the walls (moss, lichen, slime, frost, dry scrub).
  */
-export type RoleName =
-  | "outline"
-  | "dark"
-  | "mid"
-  | "light"
-  | "highlight"
-  | "accent"
-  | "background"
-  | "glow"
-  | "growth";
+export type RoleName = "outline" | "dark" | "mid" | "light" | "highlight" | "accent" | "background" | "glow" | "growth";
 
 /** Theme prefixes of the themed images, in ThemeId order. */
 export type ThemePrefix = "brick_" | "rock_" | "block_" | "ice_" | "stone_";

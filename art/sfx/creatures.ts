@@ -6,8 +6,27 @@ export const creatureEffects: Record<string, SfxDef> = {
   // A bow string twangs, then the arrow hisses away.
   arrow: {
     layers: [
-      { wave: "triangle", freq: 196, slide: -0.6, sustain: 0.01, decay: 0.14, decayCurve: 2, vibratoDepth: 0.8, vibratoRate: 40 },
-      { wave: "noise", freq: 2500, at: 0.02, attack: 0.04, sustain: 0.03, decay: 0.11, highPass: 1500, lowPass: 5500, volume: 0.5 },
+      {
+        wave: "triangle",
+        freq: 196,
+        slide: -0.6,
+        sustain: 0.01,
+        decay: 0.14,
+        decayCurve: 2,
+        vibratoDepth: 0.8,
+        vibratoRate: 40,
+      },
+      {
+        wave: "noise",
+        freq: 2500,
+        at: 0.02,
+        attack: 0.04,
+        sustain: 0.03,
+        decay: 0.11,
+        highPass: 1500,
+        lowPass: 5500,
+        volume: 0.5,
+      },
     ],
   },
   // The big bat heard something: a thin, climbing screech.
@@ -24,7 +43,17 @@ export const creatureEffects: Record<string, SfxDef> = {
         vibratoDepth: 1.5,
         vibratoRate: 34,
       },
-      { wave: "saw", freq: 1760, slide: 1, attack: 0.03, sustain: 0.25, decay: 0.18, vibratoDepth: 1.2, vibratoRate: 29, volume: 0.4 },
+      {
+        wave: "saw",
+        freq: 1760,
+        slide: 1,
+        attack: 0.03,
+        sustain: 0.25,
+        decay: 0.18,
+        vibratoDepth: 1.2,
+        vibratoRate: 29,
+        volume: 0.4,
+      },
     ],
   },
   // The hag cackles: short rising yelps in quick succession.

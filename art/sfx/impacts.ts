@@ -13,7 +13,16 @@ export const impactEffects: Record<string, SfxDef> = {
   // A snowman melting away: a soft crunch that puffs out.
   impact05: {
     layers: [
-      { wave: "noise", freq: 900, attack: 0.005, sustain: 0.04, decay: 0.2, decayCurve: 1.5, lowPass: 3500, lowPassSweep: -3 },
+      {
+        wave: "noise",
+        freq: 900,
+        attack: 0.005,
+        sustain: 0.04,
+        decay: 0.2,
+        decayCurve: 1.5,
+        lowPass: 3500,
+        lowPassSweep: -3,
+      },
       { wave: "noise", freq: 2000, at: 0.02, sustain: 0.01, decay: 0.04, highPass: 2500, volume: 0.5, seed: 2 },
       { wave: "noise", freq: 2000, at: 0.07, sustain: 0.01, decay: 0.04, highPass: 2500, volume: 0.4, seed: 3 },
     ],

@@ -92,13 +92,31 @@ export const worldEffects: Record<string, SfxDef> = {
   // Into a pipe: a falling slide whistle.
   "pipe-down": {
     layers: [
-      { wave: "sine", freq: 1400, slide: -2.4, attack: 0.02, sustain: 0.3, decay: 0.14, vibratoDepth: 0.25, vibratoRate: 7 },
+      {
+        wave: "sine",
+        freq: 1400,
+        slide: -2.4,
+        attack: 0.02,
+        sustain: 0.3,
+        decay: 0.14,
+        vibratoDepth: 0.25,
+        vibratoRate: 7,
+      },
       { wave: "triangle", freq: 2800, slide: -2.4, attack: 0.02, sustain: 0.25, decay: 0.1, volume: 0.15 },
     ],
   },
   "pipe-up": {
     layers: [
-      { wave: "sine", freq: 330, slide: 2.4, attack: 0.02, sustain: 0.3, decay: 0.14, vibratoDepth: 0.25, vibratoRate: 7 },
+      {
+        wave: "sine",
+        freq: 330,
+        slide: 2.4,
+        attack: 0.02,
+        sustain: 0.3,
+        decay: 0.14,
+        vibratoDepth: 0.25,
+        vibratoRate: 7,
+      },
       { wave: "triangle", freq: 660, slide: 2.4, attack: 0.02, sustain: 0.25, decay: 0.1, volume: 0.15 },
     ],
   },
@@ -112,7 +130,16 @@ export const worldEffects: Record<string, SfxDef> = {
   // Gravity back to normal: the same whoosh, falling.
   reverseGravity: {
     layers: [
-      { wave: "noise", freq: 500, attack: 0.1, sustain: 0.1, decay: 0.15, lowPass: 5000, lowPassSweep: -4, volume: 0.8 },
+      {
+        wave: "noise",
+        freq: 500,
+        attack: 0.1,
+        sustain: 0.1,
+        decay: 0.15,
+        lowPass: 5000,
+        lowPassSweep: -4,
+        volume: 0.8,
+      },
       { wave: "triangle", freq: 880, slide: -2, attack: 0.08, sustain: 0.12, decay: 0.12 },
     ],
   },

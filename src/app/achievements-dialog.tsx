@@ -13,7 +13,10 @@ export interface AchievementRow {
 }
 
 /** Each of the game's achievements with whether it is unlocked (a report of 100). */
-export async function achievementRows(service: LocalGameService, list: readonly AchievementListing[]): Promise<AchievementRow[]> {
+export async function achievementRows(
+  service: LocalGameService,
+  list: readonly AchievementListing[],
+): Promise<AchievementRow[]> {
   const rows: AchievementRow[] = [];
   for (const a of list) rows.push({ name: a.name, done: (await service.percentOf(a.id)) >= 100 });
   return rows;

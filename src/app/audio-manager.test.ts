@@ -81,7 +81,12 @@ describe("music", () => {
 
   it.each([
     { name: "the same track goes on and gets its volume again", next: TITLE, starts: 1, log: ["volume 1"] },
-    { name: "another track stops the old one and starts from the top", next: LEVEL, starts: 2, log: ["stop", `play ${LEVEL}`, "volume 1"] },
+    {
+      name: "another track stops the old one and starts from the top",
+      next: LEVEL,
+      starts: 2,
+      log: ["stop", `play ${LEVEL}`, "volume 1"],
+    },
   ])("$name", async ({ next, starts, log }) => {
     const { audio, manager } = setup();
     await manager.playMusic(TITLE);

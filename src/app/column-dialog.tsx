@@ -7,7 +7,9 @@ import type { ComponentChildren } from "preact";
  */
 export function ColumnDialog({ width, children }: { width: number; children: ComponentChildren }) {
   return (
-    <div style={{ position: "absolute", top: "0", bottom: "0", left: `calc(50% - ${width / 2}px)`, width: `${width}px` }}>
+    <div
+      style={{ position: "absolute", top: "0", bottom: "0", left: `calc(50% - ${width / 2}px)`, width: `${width}px` }}
+    >
       {children}
     </div>
   );

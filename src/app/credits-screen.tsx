@@ -38,7 +38,12 @@ function logoClearance(u: number, columnWidth: number): number {
 export function CreditsScreen() {
   const fonts = useFonts(BRICK);
   const line = (text: string, u: number, below: number, tap?: () => void) => {
-    const style: JSX.CSSProperties = { position: "relative", height: `${u / 2}px`, marginBottom: `${below}px`, flex: "none" };
+    const style: JSX.CSSProperties = {
+      position: "relative",
+      height: `${u / 2}px`,
+      marginBottom: `${below}px`,
+      flex: "none",
+    };
     const label = <BitmapText font={fonts.normal} alignment="center" scale={u / 24} text={text} />;
     if (!tap) return <div style={style}>{label}</div>;
     // Only a small box at the line's centre answers, and it says nothing.
@@ -48,7 +53,14 @@ export function CreditsScreen() {
         <div
           data-hidden-unlock
           onPointerUp={tap}
-          style={{ position: "absolute", top: "0", left: "50%", width: `${u / 2}px`, height: `${u / 2}px`, marginLeft: `${-u / 4}px` }}
+          style={{
+            position: "absolute",
+            top: "0",
+            left: "50%",
+            width: `${u / 2}px`,
+            height: `${u / 2}px`,
+            marginLeft: `${-u / 4}px`,
+          }}
         />
       </div>
     );
@@ -57,7 +69,9 @@ export function CreditsScreen() {
     <MenuScreenFrame screen="credits">
       {(u, a) => (
         <>
-          <div style={{ height: `${a / 4}px`, marginTop: `${logoClearance(u, a)}px`, marginBottom: "48px", flex: "none" }}>
+          <div
+            style={{ height: `${a / 4}px`, marginTop: `${logoClearance(u, a)}px`, marginBottom: "48px", flex: "none" }}
+          >
             <ImageView name="varnglosh.gif" />
           </div>
           {LINES.map((l) => line(l.text, u, l.below, l.unlock ? unlock : undefined))}

@@ -21,7 +21,12 @@ describe("the root of the app", () => {
     expect(built).toEqual(["splash"]);
     expect(state.navigator.screen.name).toBe("splash");
     expect(state.navigator.animating).toBe(false);
-    expect(state.build()).toMatchObject({ appTitle: "Varn Glosh", locale: "en-US", initialRoute: "/", primaryColour: 0xff2196f3 });
+    expect(state.build()).toMatchObject({
+      appTitle: "Varn Glosh",
+      locale: "en-US",
+      initialRoute: "/",
+      primaryColour: 0xff2196f3,
+    });
   });
 
   it("QUIT tries to leave the page and shows the goodbye; a restart begins again at the splash", async () => {

@@ -16,7 +16,10 @@ import { TitleScreen } from "./title-screen";
 function Splash() {
   const navigator = useNavigator();
   return (
-    <SplashScreen imageName={SPLASH_IMAGE} showTitle={() => navigator.replace(buildSlideRoute(<TitleScreen />, false, "title"))} />
+    <SplashScreen
+      imageName={SPLASH_IMAGE}
+      showTitle={() => navigator.replace(buildSlideRoute(<TitleScreen />, false, "title"))}
+    />
   );
 }
 

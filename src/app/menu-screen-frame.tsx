@@ -43,7 +43,16 @@ export function MenuScreenFrame({ screen, children }: MenuScreenFrameProps) {
   const colour = cssColour(themeBackgroundColour(BRICK));
   return (
     <div data-screen={screen} style={{ position: "absolute", inset: "0", background: colour }}>
-      <div style={{ position: "relative", width: `${a}px`, height: "100%", margin: "0 auto", overflow: "hidden", background: colour }}>
+      <div
+        style={{
+          position: "relative",
+          width: `${a}px`,
+          height: "100%",
+          margin: "0 auto",
+          overflow: "hidden",
+          background: colour,
+        }}
+      >
         <NineSlicePanel imageName={`${themeAssetPrefix(BRICK)}menu.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />
         <div
           data-rows

@@ -30,14 +30,30 @@ const shown = (s: OptionsScreenState) => ({ music: s.music, sensitivity: s.sensi
 
 describe("the options screen", () => {
   it.each([
-    { name: "nothing stored shows music and vibration on, sensitivity 3", stored: {}, want: { music: true, sensitivity: 3, haptic: true } },
+    {
+      name: "nothing stored shows music and vibration on, sensitivity 3",
+      stored: {},
+      want: { music: true, sensitivity: 3, haptic: true },
+    },
     {
       name: "stored choices show as stored",
-      stored: { musicEnabled: { kind: "bool", value: false }, sensitivity: { kind: "int", value: 8 }, hapticEnabled: { kind: "bool", value: false } },
+      stored: {
+        musicEnabled: { kind: "bool", value: false },
+        sensitivity: { kind: "int", value: 8 },
+        hapticEnabled: { kind: "bool", value: false },
+      },
       want: { music: false, sensitivity: 8, haptic: false },
     },
-    { name: "a sensitivity out of range shows 3", stored: { sensitivity: { kind: "int", value: 2 } }, want: { music: true, sensitivity: 3, haptic: true } },
-    { name: "a wrong-typed value shows its default", stored: { musicEnabled: { kind: "int", value: 0 } }, want: { music: true, sensitivity: 3, haptic: true } },
+    {
+      name: "a sensitivity out of range shows 3",
+      stored: { sensitivity: { kind: "int", value: 2 } },
+      want: { music: true, sensitivity: 3, haptic: true },
+    },
+    {
+      name: "a wrong-typed value shows its default",
+      stored: { musicEnabled: { kind: "int", value: 0 } },
+      want: { music: true, sensitivity: 3, haptic: true },
+    },
   ] as { name: string; stored: Record<string, StoredValue>; want: object }[])("$name", async ({ stored, want }) => {
     const o = options(stored);
     await o.state.start();

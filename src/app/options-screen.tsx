@@ -14,7 +14,9 @@ const GAP_PX = 48;
 
 /** Sensitivity, music and vibration; every choice is stored at once. */
 export function OptionsScreen() {
-  const [state] = useState(() => new OptionsScreenState({ audio: AudioManager.instance, haptics: HapticSwitch.instance }));
+  const [state] = useState(
+    () => new OptionsScreenState({ audio: AudioManager.instance, haptics: HapticSwitch.instance }),
+  );
   const [, setVersion] = useState(0);
   state.onChange = () => setVersion((n) => n + 1);
   useEffect(() => {
@@ -52,7 +54,10 @@ export function OptionsScreen() {
           </div>
           {text("OPTIONS", u, { marginBottom: `${GAP_PX}px` })}
           {text("SENSITIVITY", u)}
-          <div data-row="sensitivity" style={{ display: "flex", justifyContent: "center", marginBottom: `${GAP_PX}px`, flex: "none" }}>
+          <div
+            data-row="sensitivity"
+            style={{ display: "flex", justifyContent: "center", marginBottom: `${GAP_PX}px`, flex: "none" }}
+          >
             {SENSITIVITIES.map((n) => (
               <div style={{ width: `${u}px`, height: `${u}px`, flex: "none" }}>
                 {button(String(n), u, state.sensitivity === n, () => void state.chooseSensitivity(n))}

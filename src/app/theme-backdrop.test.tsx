@@ -17,7 +17,11 @@ function fillOf(view: preact.JSX.Element): { outer: CSSStyleDeclaration; fill: C
 }
 
 it.each([
-  { name: "without a theme it shows the brick background", view: () => buildThemeBackdrop(), colour: "rgba(11,43,68,1)" },
+  {
+    name: "without a theme it shows the brick background",
+    view: () => buildThemeBackdrop(),
+    colour: "rgba(11,43,68,1)",
+  },
   { name: "stone shows its orange", view: () => buildThemeBackdrop("4"), colour: "rgba(255,143,76,1)" },
   { name: "an unknown theme shows brick", view: () => buildThemeBackdrop("9"), colour: "rgba(11,43,68,1)" },
 ])("$name, over the whole area and clipped to it", ({ view, colour }) => {

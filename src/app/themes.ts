@@ -22,9 +22,21 @@ const FALLBACK: ThemeLook = {
 const LOOKS: Readonly<Record<string, ThemeLook>> = {
   "0": { ...FALLBACK, font: "font-0.gif", darkFont: "font-dark-0.gif" },
   "1": { prefix: "rock_", background: 0xff222222, accent: 0xffbbbbbb, font: "font-1.gif", darkFont: "font-dark-1.gif" },
-  "2": { prefix: "block_", background: 0xff314339, accent: 0xffe1e5bb, font: "font-2.gif", darkFont: "font-dark-2.gif" },
+  "2": {
+    prefix: "block_",
+    background: 0xff314339,
+    accent: 0xffe1e5bb,
+    font: "font-2.gif",
+    darkFont: "font-dark-2.gif",
+  },
   "3": { prefix: "ice_", background: 0xfffff1eb, accent: 0xff59709a, font: "font-3.gif", darkFont: "font-dark-3.gif" },
-  "4": { prefix: "stone_", background: 0xffff8f4c, accent: 0xff773017, font: "font-4.gif", darkFont: "font-dark-4.gif" },
+  "4": {
+    prefix: "stone_",
+    background: 0xffff8f4c,
+    accent: 0xff773017,
+    font: "font-4.gif",
+    darkFont: "font-dark-4.gif",
+  },
   // The pale ice look with the brick font on top.
   "5": { prefix: "ice_", background: 0xfffff1eb, accent: 0xff59709a, font: "font-0.gif", darkFont: "font-dark-3.gif" },
 };

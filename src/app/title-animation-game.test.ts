@@ -32,19 +32,22 @@ describe("the title's torch flames", () => {
   it.each([
     { view: [400, 700], tile: 50, centres: [87.5, 312.5], centreY: 453.125 },
     { view: [450, 800], tile: 56.25, centres: [98.4375, 351.5625], centreY: 800 - 4.9375 * 56.25 },
-  ])("in a $view.0 x $view.1 view at unit $tile they stand 1.75 units in and 4.9375 above the bottom, 4 px higher", ({ view, tile, centres, centreY }) => {
-    const game = gameWithSheet(tile);
-    game.resize(view[0]!, view[1]!);
-    game.update(1 / 60);
-    const draws = drawn(game);
-    expect(draws).toHaveLength(2);
-    draws.forEach(({ dst }, i) => {
-      expect(dst!.right - dst!.left).toBeCloseTo(tile);
-      expect(dst!.bottom - dst!.top).toBeCloseTo(tile);
-      expect((dst!.left + dst!.right) / 2).toBeCloseTo(centres[i]!);
-      expect((dst!.top + dst!.bottom) / 2).toBeCloseTo(centreY - 4);
-    });
-  });
+  ])(
+    "in a $view.0 x $view.1 view at unit $tile they stand 1.75 units in and 4.9375 above the bottom, 4 px higher",
+    ({ view, tile, centres, centreY }) => {
+      const game = gameWithSheet(tile);
+      game.resize(view[0]!, view[1]!);
+      game.update(1 / 60);
+      const draws = drawn(game);
+      expect(draws).toHaveLength(2);
+      draws.forEach(({ dst }, i) => {
+        expect(dst!.right - dst!.left).toBeCloseTo(tile);
+        expect(dst!.bottom - dst!.top).toBeCloseTo(tile);
+        expect((dst!.left + dst!.right) / 2).toBeCloseTo(centres[i]!);
+        expect((dst!.top + dst!.bottom) / 2).toBeCloseTo(centreY - 4);
+      });
+    },
+  );
 
   it.each([
     { name: "a long gap counts as one frame", seconds: 0.5, updates: 3, image: 80 },

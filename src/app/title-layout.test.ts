@@ -29,17 +29,20 @@ describe("the title layout", () => {
       icon: [389, 16, 434, 61],
       gateBottom: 771.875,
     },
-  ])("at $screen.0 x $screen.1", ({ screen, column, side, unit, playGame, mapMaker, options, credits, icon, gateBottom }) => {
-    const l = titleLayout(screen[0]!, screen[1]!);
-    expect([l.columnWidth, l.side, l.unit]).toEqual([column, side, unit]);
-    expect(edges(l.playGame)).toEqual(playGame);
-    expect(edges(l.mapMaker)).toEqual(mapMaker);
-    expect(edges(l.options)).toEqual(options);
-    expect(edges(l.credits)).toEqual(credits);
-    expect(edges(l.serviceIcon)).toEqual(icon);
-    expect(l.gate.top + l.gate.height).toBe(gateBottom);
-    expect(l.logo.top).toBe(3.5 * unit);
-    expect(edges(l.coatOfArms)[0]).toBe(unit);
-    expect(edges(l.coatOfArms)[2]).toBe(column - unit);
-  });
+  ])(
+    "at $screen.0 x $screen.1",
+    ({ screen, column, side, unit, playGame, mapMaker, options, credits, icon, gateBottom }) => {
+      const l = titleLayout(screen[0]!, screen[1]!);
+      expect([l.columnWidth, l.side, l.unit]).toEqual([column, side, unit]);
+      expect(edges(l.playGame)).toEqual(playGame);
+      expect(edges(l.mapMaker)).toEqual(mapMaker);
+      expect(edges(l.options)).toEqual(options);
+      expect(edges(l.credits)).toEqual(credits);
+      expect(edges(l.serviceIcon)).toEqual(icon);
+      expect(l.gate.top + l.gate.height).toBe(gateBottom);
+      expect(l.logo.top).toBe(3.5 * unit);
+      expect(edges(l.coatOfArms)[0]).toBe(unit);
+      expect(edges(l.coatOfArms)[2]).toBe(column - unit);
+    },
+  );
 });

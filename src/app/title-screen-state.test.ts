@@ -112,12 +112,41 @@ function title(stored: Partial<Record<string, StoredValue>> = {}, options: { wor
 describe("PLAY GAME", () => {
   it.each([
     { name: "a first start runs the tutorial from its start", stored: {}, to: "tutorial", start: 0 },
-    { name: "a stored stage and the story flag open the world map", stored: { progress: int(4), thornyglosh: bool(true) }, to: "worldMap" },
-    { name: "a stored stage without the flag resumes the tutorial", stored: { progress: int(4), tutorialLevel: int(2) }, to: "tutorial", start: 2 },
-    { name: "a false flag is no flag", stored: { progress: int(4), thornyglosh: bool(false), tutorialLevel: int(1) }, to: "tutorial", start: 1 },
-    { name: "the flag without a stage runs the tutorial", stored: { thornyglosh: bool(true), tutorialLevel: int(1) }, to: "tutorial", start: 1 },
-    { name: "a tutorial level past the last starts at 0", stored: { progress: int(4), tutorialLevel: int(TUTORIAL_LEVELS) }, to: "tutorial", start: 0 },
-    { name: "a negative tutorial level starts at 0", stored: { progress: int(4), tutorialLevel: int(-1) }, to: "tutorial", start: 0 },
+    {
+      name: "a stored stage and the story flag open the world map",
+      stored: { progress: int(4), thornyglosh: bool(true) },
+      to: "worldMap",
+    },
+    {
+      name: "a stored stage without the flag resumes the tutorial",
+      stored: { progress: int(4), tutorialLevel: int(2) },
+      to: "tutorial",
+      start: 2,
+    },
+    {
+      name: "a false flag is no flag",
+      stored: { progress: int(4), thornyglosh: bool(false), tutorialLevel: int(1) },
+      to: "tutorial",
+      start: 1,
+    },
+    {
+      name: "the flag without a stage runs the tutorial",
+      stored: { thornyglosh: bool(true), tutorialLevel: int(1) },
+      to: "tutorial",
+      start: 1,
+    },
+    {
+      name: "a tutorial level past the last starts at 0",
+      stored: { progress: int(4), tutorialLevel: int(TUTORIAL_LEVELS) },
+      to: "tutorial",
+      start: 0,
+    },
+    {
+      name: "a negative tutorial level starts at 0",
+      stored: { progress: int(4), tutorialLevel: int(-1) },
+      to: "tutorial",
+      start: 0,
+    },
   ])("$name", async ({ stored, to, start }) => {
     const t = title(stored);
     await t.state.playGame();
@@ -188,7 +217,14 @@ describe("the start-up load", () => {
       sensitivity: 6,
       unlocked: true,
     },
-    { name: "a sensitivity out of range", stored: { sensitivity: int(9) }, music: 1, haptic: true, sensitivity: 3, unlocked: false },
+    {
+      name: "a sensitivity out of range",
+      stored: { sensitivity: int(9) },
+      music: 1,
+      haptic: true,
+      sensitivity: 3,
+      unlocked: false,
+    },
     {
       name: "values of the wrong type",
       stored: { musicEnabled: int(0), sensitivity: bool(true), thornyglosh: int(1) },
@@ -251,7 +287,11 @@ describe("the game service", () => {
 
   it.each([
     { name: "a declined sign-in stays silent", answer: "cancelled", dialogues: [] },
-    { name: "a failing service shows its error once", answer: new Error("offline"), dialogues: [["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."]] },
+    {
+      name: "a failing service shows its error once",
+      answer: new Error("offline"),
+      dialogues: [["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."]],
+    },
   ])("$name", async ({ answer, dialogues }) => {
     const t = title();
     t.service.answer = answer;
@@ -327,9 +367,24 @@ describe("the other buttons and the back action", () => {
   });
 
   it.each([
-    { name: "CREDITS", press: (s: TitleScreenState) => s.openCredits(), to: { screen: "credits" }, sound: "unpause.wav" },
-    { name: "OPTIONS", press: (s: TitleScreenState) => s.openOptions(), to: { screen: "options" }, sound: "unpause.wav" },
-    { name: "an open MAP MAKER", press: (s: TitleScreenState) => s.openMapMaker(), to: { screen: "editor" }, sound: "button01.wav" },
+    {
+      name: "CREDITS",
+      press: (s: TitleScreenState) => s.openCredits(),
+      to: { screen: "credits" },
+      sound: "unpause.wav",
+    },
+    {
+      name: "OPTIONS",
+      press: (s: TitleScreenState) => s.openOptions(),
+      to: { screen: "options" },
+      sound: "unpause.wav",
+    },
+    {
+      name: "an open MAP MAKER",
+      press: (s: TitleScreenState) => s.openMapMaker(),
+      to: { screen: "editor" },
+      sound: "button01.wav",
+    },
   ])("$name plays its sound and moves on", ({ press, to, sound }) => {
     const t = title();
     press(t.state);

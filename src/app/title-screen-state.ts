@@ -58,12 +58,22 @@ export interface TitleServices {
   log?: (message: string, error?: unknown) => void;
 }
 
-export const MAP_MAKER_LOCKED = dialogueEntry(false, ["YOU MUST FIRST PLAY THE", "GAME TO UNLOCK THE MAP MAKER."], "MAP MAKER", {
-  portrait: PORTRAIT,
-});
-export const SIGN_IN_ERROR = dialogueEntry(false, ["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."], "ERROR", {
-  portrait: PORTRAIT,
-});
+export const MAP_MAKER_LOCKED = dialogueEntry(
+  false,
+  ["YOU MUST FIRST PLAY THE", "GAME TO UNLOCK THE MAP MAKER."],
+  "MAP MAKER",
+  {
+    portrait: PORTRAIT,
+  },
+);
+export const SIGN_IN_ERROR = dialogueEntry(
+  false,
+  ["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."],
+  "ERROR",
+  {
+    portrait: PORTRAIT,
+  },
+);
 
 /**
  * The title's work: the start-up load (once per visit), the delayed sign-in,

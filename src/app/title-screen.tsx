@@ -85,7 +85,11 @@ export function TitleScreen() {
           background: colour,
         }}
       >
-        {state.loaded ? <TitleLayoutView state={state} width={width} height={height} /> : <ThemeBackdrop themeId={BRICK} />}
+        {state.loaded ? (
+          <TitleLayoutView state={state} width={width} height={height} />
+        ) : (
+          <ThemeBackdrop themeId={BRICK} />
+        )}
       </div>
     </div>
   );
@@ -97,13 +101,27 @@ function TitleLayoutView({ state, width, height }: { state: TitleScreenState; wi
   const u = l.unit;
   const game = state.animationFor(u);
   const button = (label: string, scale: number, action: () => void) => (
-    <PanelButton pressedFont={fonts.dark} normalFont={fonts.normal} action={action} textScale={scale} label={label} themeId={BRICK} />
+    <PanelButton
+      pressedFont={fonts.dark}
+      normalFont={fonts.normal}
+      action={action}
+      textScale={scale}
+      label={label}
+      themeId={BRICK}
+    />
   );
   const unlocked = state.mapMakerUnlocked;
   return (
     <div
       data-column
-      style={{ position: "absolute", left: `${l.side}px`, top: "0", width: `${l.columnWidth}px`, height: `${height}px`, overflow: "hidden" }}
+      style={{
+        position: "absolute",
+        left: `${l.side}px`,
+        top: "0",
+        width: `${l.columnWidth}px`,
+        height: `${height}px`,
+        overflow: "hidden",
+      }}
     >
       <div style={{ position: "absolute", inset: "0", background: cssColour(themeBackgroundColour(BRICK)) }} />
       <div style={at(l.coatOfArms, { opacity: COAT_OF_ARMS_OPACITY })}>
@@ -121,7 +139,11 @@ function TitleLayoutView({ state, width, height }: { state: TitleScreenState; wi
       <div data-button="play-game" style={at(l.playGame)}>
         {button("PLAY GAME", u / 24, () => void state.playGame())}
       </div>
-      <div data-button="map-maker" data-locked={unlocked ? undefined : "true"} style={at(l.mapMaker, { opacity: unlocked ? 1 : LOCKED_OPACITY })}>
+      <div
+        data-button="map-maker"
+        data-locked={unlocked ? undefined : "true"}
+        style={at(l.mapMaker, { opacity: unlocked ? 1 : LOCKED_OPACITY })}
+      >
         {button("MAP MAKER", u / 24, unlocked ? () => state.openMapMaker() : () => state.showMapMakerLocked())}
       </div>
       <div data-button="credits" style={at(l.credits)}>

@@ -160,7 +160,16 @@ export function initWorldCatalogue(
   bossStoneLabels: Map<string, string>,
   folkNames: Map<string, string>,
 ): WorldCatalogue {
-  return { mapCode: "T", mapImage: "worldMap", startPosition, folkNames, bossStoneLabels, bossStoneImages, itemNames, nodes };
+  return {
+    mapCode: "T",
+    mapImage: "worldMap",
+    startPosition,
+    folkNames,
+    bossStoneLabels,
+    bossStoneImages,
+    itemNames,
+    nodes,
+  };
 }
 
 /** For values read from untyped lists: a level has a grid text and a level list is absent. */

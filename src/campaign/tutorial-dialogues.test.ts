@@ -14,9 +14,7 @@ describe("the first stage's dialogues", () => {
     expect(level.introDialogue?.[0]?.speaker).toBe("WITCH");
   });
 
-  it.each(
-    entries.flatMap((entry) => entry.lines),
-  )("'%s' fits the box in the font's letters", (line) => {
+  it.each(entries.flatMap((entry) => entry.lines))("'%s' fits the box in the font's letters", (line) => {
     expect(line.length).toBeGreaterThanOrEqual(3);
     expect(line.length).toBeLessThanOrEqual(26);
     for (const c of line) expect(FONT_ALPHABET).toContain(c);

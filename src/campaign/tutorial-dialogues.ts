@@ -20,7 +20,12 @@ function thorny(lines: string[], action?: string): DialogueEntry {
 export function level11Intro(): DialogueEntry[] {
   return [
     witch(["WELCOME MY GLOSH FRIEND."]),
-    witch(["YOUR PATH LIES DOWN YONDER", "STAIRS BUT TAKE GREAT CARE", "FOR TERRIBLE EVIL LURKS", "AROUND EVERY CORNER."]),
+    witch([
+      "YOUR PATH LIES DOWN YONDER",
+      "STAIRS BUT TAKE GREAT CARE",
+      "FOR TERRIBLE EVIL LURKS",
+      "AROUND EVERY CORNER.",
+    ]),
     witch(["I WILL LEND YOU SOME", "ADVICE TO HELP YOU ALONG", "AS YOU BEGIN YOUR JOURNEY."]),
     witch(
       ["FIRST, SIMPLY DRAG YOUR", "FINGER AROUND THE SCREEN", "TO TURN THE WORLD.", "GRAVITY WILL GUIDE YOU."],
@@ -34,11 +39,20 @@ export function level11End(): DialogueEntry[] {
 }
 
 export function level12Intro(): DialogueEntry[] {
-  return [witch(["GOLD COINS LIE ALONG THE", "WINDING WAY. TURN THE", "WORLD SLOWLY AND GATHER", "THEM ALL ON YOUR WAY DOWN."])];
+  return [
+    witch([
+      "GOLD COINS LIE ALONG THE",
+      "WINDING WAY. TURN THE",
+      "WORLD SLOWLY AND GATHER",
+      "THEM ALL ON YOUR WAY DOWN.",
+    ]),
+  ];
 }
 
 export function level13Intro(): DialogueEntry[] {
-  return [witch(["A LOCKED DOOR BARS YOUR", "PATH. ROLL OVER THE KEY", "TO PICK IT UP, THEN TOUCH", "THE DOOR TO OPEN IT."])];
+  return [
+    witch(["A LOCKED DOOR BARS YOUR", "PATH. ROLL OVER THE KEY", "TO PICK IT UP, THEN TOUCH", "THE DOOR TO OPEN IT."]),
+  ];
 }
 
 export function level14Intro(): DialogueEntry[] {
@@ -54,7 +68,12 @@ export function level15Intro(): DialogueEntry[] {
 export function level15End(): DialogueEntry[] {
   return [
     thorny(["OH, THANK YOU! I THOUGHT", "I WOULD ROT IN THAT CAGE", "FOREVER."]),
-    thorny(["MY NAME IS THORNY. THE", "HAG OF THE SWAMP SENT HER", "MONSTERS TO DRAG ME FROM", "MY HOME IN THE VALLEY."]),
+    thorny([
+      "MY NAME IS THORNY. THE",
+      "HAG OF THE SWAMP SENT HER",
+      "MONSTERS TO DRAG ME FROM",
+      "MY HOME IN THE VALLEY.",
+    ]),
     thorny(["THEY SAY SHE SERVES A", "DARKER POWER, FAR TO THE", "WEST, BEYOND THE SANDS."]),
     thorny(["COME AND FIND ME AT MY", "HOUSE ONCE YOU ARE OUT", "OF THESE TUNNELS."]),
     thorny(["I WILL HAVE SOMETHING", "THERE TO REPAY YOU."]),

@@ -17,11 +17,9 @@ export const TUTORIAL_1_1 = "########____X##_CW__##__x__##_____##C_N_C########0"
 export const TUTORIAL_1_2 = "########____X##_######C_C_C######_##N____########0";
 export const TUTORIAL_1_3 = "########N___K####-#_##C#X#C##_###_##__C__########0";
 export const TUTORIAL_1_4 = "########N__#3####15_##C#_#C##C#_#_##6__#3########0";
-export const TUTORIAL_1_5 =
-  "##########(#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+export const TUTORIAL_1_5 = "##########(#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
 /** LEVEL 1-5 once the prisoner is freed: stairs where the cage stood. */
-export const TUTORIAL_1_5_FREED =
-  "##########X#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+export const TUTORIAL_1_5_FREED = "##########X#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
 
 export const TUTORIAL_GRIDS: readonly string[] = [TUTORIAL_1_1, TUTORIAL_1_2, TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5];
 

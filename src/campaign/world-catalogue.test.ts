@@ -33,8 +33,16 @@ describe("world catalogue", () => {
   });
 
   it.each([
-    { title: "LEVEL 1-1", index: 0, rows: ["#######", "#____X#", "#_CW__#", "#__x__#", "#_____#", "#C_N_C#", "#######"] },
-    { title: "LEVEL 1-4", index: 3, rows: ["#######", "#N__#3#", "###15_#", "#C#_#C#", "#C#_#_#", "#6__#3#", "#######"] },
+    {
+      title: "LEVEL 1-1",
+      index: 0,
+      rows: ["#######", "#____X#", "#_CW__#", "#__x__#", "#_____#", "#C_N_C#", "#######"],
+    },
+    {
+      title: "LEVEL 1-4",
+      index: 3,
+      rows: ["#######", "#N__#3#", "###15_#", "#C#_#C#", "#C#_#_#", "#6__#3#", "#######"],
+    },
   ])("$title reads as its rows", ({ index, rows }) => {
     expect(buildWorldCatalogue().nodes[0]!.levels[index]!.grid).toBe(`${rows.join("")}0`);
   });

@@ -64,7 +64,11 @@ export default function FoundationPage() {
       <div style={{ position: "absolute", left: 0, top: 0, width: 80, height: 80 }}>
         <GameView game={game} />
       </div>
-      <button type="button" onClick={play} style={{ position: "absolute", right: 8, bottom: 40, font: "14px monospace" }}>
+      <button
+        type="button"
+        onClick={play}
+        style={{ position: "absolute", right: 8, bottom: 40, font: "14px monospace" }}
+      >
         PLAY SOUND
       </button>
       <p style={{ position: "absolute", left: 8, bottom: 8, margin: 0, color: "#fff", font: "14px monospace" }}>

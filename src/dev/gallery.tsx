@@ -30,11 +30,31 @@ import { showGameDialog } from "../ui/show-game-dialog";
 const LOOK_NAMES = ["BRICK", "ROCK", "BLOCK", "ICE", "STONE", "WHITE OUT"];
 const WIDTH = 340;
 
-function Box({ height, children, width = WIDTH - 20 }: { height: number; width?: number; children?: ComponentChildren }) {
-  return <div style={{ position: "relative", width: `${width}px`, height: `${height}px`, flex: "none" }}>{children}</div>;
+function Box({
+  height,
+  children,
+  width = WIDTH - 20,
+}: {
+  height: number;
+  width?: number;
+  children?: ComponentChildren;
+}) {
+  return (
+    <div style={{ position: "relative", width: `${width}px`, height: `${height}px`, flex: "none" }}>{children}</div>
+  );
 }
 
-function Label({ themeId, text, scale = 2, height = 24 }: { themeId: ThemeId; text: string; scale?: number; height?: number }) {
+function Label({
+  themeId,
+  text,
+  scale = 2,
+  height = 24,
+}: {
+  themeId: ThemeId;
+  text: string;
+  scale?: number;
+  height?: number;
+}) {
   const fonts = useFonts(themeId);
   return (
     <Box height={height}>
@@ -76,8 +96,21 @@ function ThemeSheet({ themeId, onTap }: { themeId: ThemeId; onTap: (name: string
       <Label themeId={themeId} text="1234567890!?.#*_/-%,' " scale={1} height={12} />
       <div data-piece="menu">
         <Box height={96}>
-          <NineSlicePanel imageName={`${themeAssetPrefix(themeId)}menu.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />
-          <div style={{ position: "absolute", top: "14px", left: "0", right: "0", display: "flex", justifyContent: "center" }}>
+          <NineSlicePanel
+            imageName={`${themeAssetPrefix(themeId)}menu.gif`}
+            centreSlice={PANEL_CENTRE_SLICE}
+            scale={2}
+          />
+          <div
+            style={{
+              position: "absolute",
+              top: "14px",
+              left: "0",
+              right: "0",
+              display: "flex",
+              justifyContent: "center",
+            }}
+          >
             {buildDivider(themeId)}
           </div>
           <div style={{ position: "absolute", left: "0", right: "0", top: "40px", height: "40px" }}>
@@ -87,7 +120,11 @@ function ThemeSheet({ themeId, onTap }: { themeId: ThemeId; onTap: (name: string
       </div>
       <div data-piece="banner">
         <Box height={72}>
-          <NineSlicePanel imageName={`${themeAssetPrefix(themeId)}banner.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />
+          <NineSlicePanel
+            imageName={`${themeAssetPrefix(themeId)}banner.gif`}
+            centreSlice={PANEL_CENTRE_SLICE}
+            scale={2}
+          />
           <BitmapText font={fonts.normal} alignment="center" scale={2} text="LEVEL 1-1" />
         </Box>
       </div>
@@ -122,7 +159,19 @@ function ThemeSheet({ themeId, onTap }: { themeId: ThemeId; onTap: (name: string
 
 // Every dialog kind of the kit, its result written beside the buttons for the browser tests.
 
-const ITEMS = ["gatekey", "candle", "jacket", "letter", "spyglass", "racket1", "racket2", "chalice", "sceptre", "crown", "amulet"];
+const ITEMS = [
+  "gatekey",
+  "candle",
+  "jacket",
+  "letter",
+  "spyglass",
+  "racket1",
+  "racket2",
+  "chalice",
+  "sceptre",
+  "crown",
+  "amulet",
+];
 const FOLK = ["thornyglosh", "dudeglosh", "pirateglosh", "tennisglosh", "brotherglosh", "robberglosh", "hunterglosh"];
 const BOSSES = ["skullBoss", "skeletonBoss", "ghostBoss", "varnBoss", "batBoss", "spiderBoss", "mothBoss"];
 
@@ -167,20 +216,36 @@ function DialogLauncher() {
     <div style={{ display: "flex", flexWrap: "wrap", gap: "8px", padding: "8px", alignItems: "center" }}>
       {launch("QUIT MENU", () =>
         showGameDialog<string>(
-          (d) => initMenuDialog(d.animation, [() => d.close("quit"), () => d.close("cancel")], ["QUIT", "CANCEL"], size, "0", "QUIT VARN GLOSH?"),
+          (d) =>
+            initMenuDialog(
+              d.animation,
+              [() => d.close("quit"), () => d.close("cancel")],
+              ["QUIT", "CANCEL"],
+              size,
+              "0",
+              "QUIT VARN GLOSH?",
+            ),
           { name: "quit-menu" },
         ),
       )}
       {launch("STAGE MENU", () =>
         showGameDialog<string>(
           (d) =>
-            initMenuDialog(d.animation, [() => d.close("level1"), () => d.close("level2")], ["LEVEL 1", "LEVEL 2"], size, "2", "SEWER GATE", {
-              subtitle: "STAGE 14",
-              coinCount: 1,
-              buttonCoinCounts: [3, 0],
-              buttonCheckMarks: [true, false],
-              buttonEnabled: [true, false],
-            }),
+            initMenuDialog(
+              d.animation,
+              [() => d.close("level1"), () => d.close("level2")],
+              ["LEVEL 1", "LEVEL 2"],
+              size,
+              "2",
+              "SEWER GATE",
+              {
+                subtitle: "STAGE 14",
+                coinCount: 1,
+                buttonCoinCounts: [3, 0],
+                buttonCheckMarks: [true, false],
+                buttonEnabled: [true, false],
+              },
+            ),
           { name: "stage-menu" },
         ),
       )}
@@ -216,7 +281,9 @@ function DialogLauncher() {
       )}
       {launch("COLLECTION", () =>
         showGameDialog<string>(
-          (d) => <CollectionScreen size={size} progress={FIXTURE_PROGRESS} animation={d.animation} close={() => d.close()} />,
+          (d) => (
+            <CollectionScreen size={size} progress={FIXTURE_PROGRESS} animation={d.animation} close={() => d.close()} />
+          ),
           { name: "collection" },
         ),
       )}

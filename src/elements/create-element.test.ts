@@ -7,7 +7,13 @@ import { SpawnDescriptor } from "./spawn-descriptor";
 import { ALL_TILE_TYPES, TileType } from "./tile-type";
 
 function build(kind: TileType, themeId = "0", position: Vec2 = vec(3, 4), seed = 1) {
-  return createElement(new SpawnDescriptor(kind, position, themeId, false), 16, themeId, () => {}, new RandomSource(seed));
+  return createElement(
+    new SpawnDescriptor(kind, position, themeId, false),
+    16,
+    themeId,
+    () => {},
+    new RandomSource(seed),
+  );
 }
 
 const KINDS_WITHOUT_OBJECT = [

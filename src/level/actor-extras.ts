@@ -167,7 +167,9 @@ function addSnakeBody(run: SetUpRun, head: Actor, placedKind: TileType): void {
   const kinds: TileType[] = [];
   for (let k = 0; k < SNAKE_BODY_SEGMENTS; k++) {
     const b = k % 2 === 0;
-    kinds.push(second ? (b ? TileType.SNAKEBODYB2 : TileType.SNAKEBODYA2) : b ? TileType.SNAKEBODYB : TileType.SNAKEBODYA);
+    kinds.push(
+      second ? (b ? TileType.SNAKEBODYB2 : TileType.SNAKEBODYA2) : b ? TileType.SNAKEBODYB : TileType.SNAKEBODYA,
+    );
   }
   kinds.push(second ? TileType.SNAKETAIL2 : TileType.SNAKETAIL);
   let ahead: Actor = head;
@@ -219,7 +221,11 @@ function dressPrisoner(run: SetUpRun, prisoner: DressedPrisoner): void {
   }
 }
 
-function addFigure(run: SetUpRun, position: Vec2, create: (position: Vec2, scale: number, sheet: string) => Actor): void {
+function addFigure(
+  run: SetUpRun,
+  position: Vec2,
+  create: (position: Vec2, scale: number, sheet: string) => Actor,
+): void {
   const world = run.world;
   const figure = create(position, world.tileSize * 1.5, `${themeAssetPrefix(world.themeId)}tiles.gif`);
   figure.scale = world.tileSize / 16;

@@ -5,7 +5,16 @@ import type { Actor } from "../objects/actor";
 import { vec } from "../objects/vec2";
 import { loadLevel } from "./world-create";
 import { Rect } from "../objects/rect";
-import type { Button, DressedPrisoner, LayerCarrier, PartCarrier, Pipe, ShyChaser, StagedCarrier, Targeting } from "./setup-contracts";
+import type {
+  Button,
+  DressedPrisoner,
+  LayerCarrier,
+  PartCarrier,
+  Pipe,
+  ShyChaser,
+  StagedCarrier,
+  Targeting,
+} from "./setup-contracts";
 import { roomText } from "./testing/level-fixtures";
 import { kindsOf, worldFrom } from "./testing/world-fixtures";
 
@@ -13,7 +22,14 @@ const ofKind = (actors: readonly Actor[], kind: TileType) => actors.filter((a) =
 
 describe("actor set-up: numbering and pairs", () => {
   it("final stones take the numbers 10 to 14 and round again", async () => {
-    const cells = Object.fromEntries([1, 2, 3, 4, 5].map((x) => [`${x},2`, "g"]).concat([["1,3", "g"], ["3,4", "N"]]));
+    const cells = Object.fromEntries(
+      [1, 2, 3, 4, 5]
+        .map((x) => [`${x},2`, "g"])
+        .concat([
+          ["1,3", "g"],
+          ["3,4", "N"],
+        ]),
+    );
     const { builders } = await worldFrom(roomText(7, cells));
     expect(builders.calls.filter((c) => c.kind === TileType.FINALSTONE).map((c) => c.text)).toEqual([
       "10",
@@ -54,10 +70,29 @@ describe("actor set-up: numbering and pairs", () => {
 
 describe("actor set-up: targets and parts", () => {
   it("the hunters get the Hero as target, the king aims at it, the shy chasers know its light", async () => {
-    const text = roomText(9, { "1,1": "E", "2,1": "D", "3,1": "h", "4,1": "e", "5,1": "=", "6,1": "\u2191", "7,1": "k", "1,2": "u", "2,2": "M", "3,2": "\u00c6", "4,4": "N" });
+    const text = roomText(9, {
+      "1,1": "E",
+      "2,1": "D",
+      "3,1": "h",
+      "4,1": "e",
+      "5,1": "=",
+      "6,1": "\u2191",
+      "7,1": "k",
+      "1,2": "u",
+      "2,2": "M",
+      "3,2": "\u00c6",
+      "4,4": "N",
+    });
     const { world } = await worldFrom(text);
     const hero = world.hero;
-    for (const kind of [TileType.EYEBALL, TileType.BIGGHOST, TileType.HAG, TileType.BEE, TileType.BALLISTA, TileType.ARROWU]) {
+    for (const kind of [
+      TileType.EYEBALL,
+      TileType.BIGGHOST,
+      TileType.HAG,
+      TileType.BEE,
+      TileType.BALLISTA,
+      TileType.ARROWU,
+    ]) {
       expect([kind.name, (ofKind(world.actors, kind)[0] as Targeting).target]).toEqual([kind.name, hero]);
     }
     expect((ofKind(world.actors, TileType.KINGGLOSH)[0] as unknown as { aimTarget: Actor }).aimTarget).toBe(hero);
@@ -71,7 +106,14 @@ describe("actor set-up: targets and parts", () => {
     const cube = ofKind(world.actors, TileType.JELLOCUBE)[0] as PartCarrier & Targeting;
     expect(cube.position).toEqual(vec(3.5, 3.5));
     expect(kindsOf(cube.parts!)).toEqual(["JELLOGUTS", "JELLOPOST", "JELLOPOST", "JELLOPOST", "JELLOPOST", "JELLOTOP"]);
-    expect(cube.partOffsets).toEqual([vec(0, 0), vec(-0.8, -0.8), vec(0.8, 0.8), vec(-0.8, 0.8), vec(0.8, -0.8), vec(0, 0)]);
+    expect(cube.partOffsets).toEqual([
+      vec(0, 0),
+      vec(-0.8, -0.8),
+      vec(0.8, 0.8),
+      vec(-0.8, 0.8),
+      vec(0.8, -0.8),
+      vec(0, 0),
+    ]);
     expect(cube.target).toBe(world.hero);
     expect((cube as unknown as { blockedGrid: unknown }).blockedGrid).toBe(world.blockedGrid);
     expect(cube.parts!.every((p) => world.actors.includes(p))).toBe(true);
@@ -110,8 +152,20 @@ describe("actor set-up: targets and parts", () => {
 
 describe("actor set-up: the stone, checkpoints, order", () => {
   it.each([
-    { name: "no exit switch: shown and touchable at once", cells: { "2,2": ")" } as Record<string, string>, preview: false, shown: true, lift: 0 },
-    { name: "an exit switch keeps it hidden above", cells: { "2,2": ")", "4,4": "3" }, preview: false, shown: false, lift: 10 },
+    {
+      name: "no exit switch: shown and touchable at once",
+      cells: { "2,2": ")" } as Record<string, string>,
+      preview: false,
+      shown: true,
+      lift: 0,
+    },
+    {
+      name: "an exit switch keeps it hidden above",
+      cells: { "2,2": ")", "4,4": "3" },
+      preview: false,
+      shown: false,
+      lift: 10,
+    },
     { name: "the map maker shows it", cells: { "2,2": ")", "4,4": "3" }, preview: true, shown: true, lift: 0 },
   ])("the gloshstone: $name", async ({ cells, preview, shown, lift }) => {
     const { world } = await worldFrom(roomText(7, { ...cells, "5,5": "N" }), { preview });
@@ -138,13 +192,19 @@ describe("actor set-up: the stone, checkpoints, order", () => {
   });
 
   it("a kind that gives no object is left out, and the rest still loads", async () => {
-    const { world } = await worldFrom(roomText(7, { "1,1": "h", "2,2": "C", "3,3": "N" }), { noObject: [TileType.HAG] });
+    const { world } = await worldFrom(roomText(7, { "1,1": "h", "2,2": "C", "3,3": "N" }), {
+      noObject: [TileType.HAG],
+    });
     expect(kindsOf(world.actors)).toEqual(["COIN"]);
     expect(world.ready).toBe(true);
   });
 
   it("actors end in draw order, and every sound they name is preloaded once, however often the level loads", async () => {
-    const order = new Map([[TileType.COIN, 5], [TileType.RAT, 2], [TileType.KEY, 9]]);
+    const order = new Map([
+      [TileType.COIN, 5],
+      [TileType.RAT, 2],
+      [TileType.KEY, 9],
+    ]);
     const { world } = await worldFrom(roomText(7, { "1,1": "K", "2,2": "C", "3,3": "R", "4,4": "N" }), {
       drawOrder: (kind) => order.get(kind) ?? 1,
     });

@@ -20,7 +20,14 @@ export function compareDrawDepth(a: Actor, b: Actor): number {
 
 /** The six sound names of an object, for the preload. */
 export function registerSounds(world: World, o: Actor): void {
-  for (const name of [o.impactSound, o.wallImpactSound, o.prioritySound, o.pickupSound, o.actionSound, o.releaseSound]) {
+  for (const name of [
+    o.impactSound,
+    o.wallImpactSound,
+    o.prioritySound,
+    o.pickupSound,
+    o.actionSound,
+    o.releaseSound,
+  ]) {
     if (name !== "") world.soundPreloads.push(name);
   }
 }

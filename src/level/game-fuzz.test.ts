@@ -7,7 +7,36 @@ import { createWorld } from "./world-create";
 import { SILENT } from "./testing/world-fixtures";
 
 // Every code the campaign may use besides the map maker's.
-const CATALOGUE_ONLY = ["Z", "0", "M", "P", "A", "D", "u", "Q", "p", "n", "J", "k", "L", "+", "%", "W", "h", "T", "c", "=", "I", "(", ")", "y", "v", "x", "Y", "g"];
+const CATALOGUE_ONLY = [
+  "Z",
+  "0",
+  "M",
+  "P",
+  "A",
+  "D",
+  "u",
+  "Q",
+  "p",
+  "n",
+  "J",
+  "k",
+  "L",
+  "+",
+  "%",
+  "W",
+  "h",
+  "T",
+  "c",
+  "=",
+  "I",
+  "(",
+  ")",
+  "y",
+  "v",
+  "x",
+  "Y",
+  "g",
+];
 
 describe("any passing text loads with the game's builders", () => {
   it("a hundred and fifty random levels of every size, theme and flag load ready", async () => {

@@ -39,7 +39,8 @@ describe("the tutorial levels with the game's own builders", () => {
     expect(door.position).toEqual(vec(3, 2));
     expect(twin.doorId).toBe(0);
     world.openTilesAt(door.position);
-    for (let frame = 0; frame < 40; frame++) for (const layer of world.tileLayers) for (const t of layer) (t as DoorTile).step(1);
+    for (let frame = 0; frame < 40; frame++)
+      for (const layer of world.tileLayers) for (const t of layer) (t as DoorTile).step(1);
     expect([door.shown, twin.shown, door.active]).toEqual([false, false, false]);
   });
 
@@ -65,7 +66,11 @@ describe("story pieces with the game's own builders", () => {
 
   it("an exit switch keeps the stone hidden high above until it is pressed", async () => {
     const world = await load(roomText(9, { "4,4": ")", "6,6": "3", "2,2": "N" }, "2"), true);
-    expect([world.gloshStone!.hidden, world.gloshStone!.lift, world.gloshStone!.heroTouchable]).toEqual([true, 10, false]);
+    expect([world.gloshStone!.hidden, world.gloshStone!.lift, world.gloshStone!.heroTouchable]).toEqual([
+      true,
+      10,
+      false,
+    ]);
   });
 
   it("LEVEL 1-5 cages its prisoner in look 0", async () => {

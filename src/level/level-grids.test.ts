@@ -85,10 +85,6 @@ describe("grids from cells", () => {
   });
 
   it("cuts rows of the square root, the last one short when the count is not square", () => {
-    expect(cellRows("abcdefg", (c) => c)).toEqual([
-      ["a", "b", "c"],
-      ["d", "e", "f"],
-      ["g"],
-    ]);
+    expect(cellRows("abcdefg", (c) => c)).toEqual([["a", "b", "c"], ["d", "e", "f"], ["g"]]);
   });
 });

@@ -58,7 +58,10 @@ export function autotileWalls(grid: Grid<TileType>): Grid<TileType> {
     row.map((kind, x) => {
       if (kind !== TileType.WALL) return kind;
       const mask =
-        (isWall(x - 1, y) ? 8 : 0) | (isWall(x + 1, y) ? 4 : 0) | (isWall(x, y - 1) ? 2 : 0) | (isWall(x, y + 1) ? 1 : 0);
+        (isWall(x - 1, y) ? 8 : 0) |
+        (isWall(x + 1, y) ? 4 : 0) |
+        (isWall(x, y - 1) ? 2 : 0) |
+        (isWall(x, y + 1) ? 1 : 0);
       return WALL_SHAPES[mask]!;
     }),
   );

@@ -19,7 +19,14 @@ describe("level parse: stairs", () => {
     { name: "inside stays down stairs", at: "3,3", x: 3, y: 3, options: PLAIN, kind: TileType.DOWNSTAIRS },
     { name: "on the top border is a side door", at: "3,0", x: 3, y: 0, options: PLAIN, kind: TileType.SIDEDOOR },
     { name: "on the left border is a side door", at: "0,4", x: 0, y: 4, options: PLAIN, kind: TileType.SIDEDOOR },
-    { name: "in the bottom-right corner is a side door", at: "6,6", x: 6, y: 6, options: PLAIN, kind: TileType.SIDEDOOR },
+    {
+      name: "in the bottom-right corner is a side door",
+      at: "6,6",
+      x: 6,
+      y: 6,
+      options: PLAIN,
+      kind: TileType.SIDEDOOR,
+    },
   ])('"X" $name', ({ at, x, y, options, kind }) => {
     expect(tileKindAt(roomCells(7, { [at]: "X", "2,2": "N" }), options, x, y)).toBe(kind);
   });
@@ -57,7 +64,9 @@ describe("level parse: cells", () => {
   it("the entry gives the hero start and no tile, the last one winning", () => {
     const parsed = parseLevel(roomCells(7, { "1,1": "N", "5,4": "N" }), PLAIN);
     expect(parsed.heroStart).toEqual(vec(5, 4));
-    const atEntries = parsed.tileDescriptors.filter((d) => d.position.equals(vec(1, 1)) || d.position.equals(vec(5, 4)));
+    const atEntries = parsed.tileDescriptors.filter(
+      (d) => d.position.equals(vec(1, 1)) || d.position.equals(vec(5, 4)),
+    );
     expect(atEntries).toEqual([]);
   });
 

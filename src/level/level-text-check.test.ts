@@ -34,7 +34,7 @@ describe("level text check", () => {
     const result = checkLevelText(`${GOOD}\n`);
     expect(result.ok ? [] : result.reasons).toEqual([
       "length 51 is not one of 50, 82, 122, 170, 226",
-      "theme character U+000A is not \"0\" to \"5\"",
+      'theme character U+000A is not "0" to "5"',
     ]);
   });
 

@@ -11,7 +11,10 @@ const WEATHER_PERIOD = 2;
 export function buildLightingLayer(world: World, builders: TileBuilders): void {
   world.lightTiles = lightMapPositions(world.side).map((row) =>
     row.map((position) => {
-      const tile = builders.createTile(new SpawnDescriptor(TileType.LIGHTING, position, world.themeId, false), world.themeId);
+      const tile = builders.createTile(
+        new SpawnDescriptor(TileType.LIGHTING, position, world.themeId, false),
+        world.themeId,
+      );
       tile.drawScale = world.pixelScale;
       return tile;
     }),
@@ -22,7 +25,10 @@ export function buildLightingLayer(world: World, builders: TileBuilders): void {
 export function buildWeatherLayer(world: World, builders: TileBuilders): void {
   world.weatherTiles = weatherCells(world.side).map((row) =>
     row.map(({ position, alpha }): LayerTile => {
-      const tile = builders.createTile(new SpawnDescriptor(TileType.WEATHER, position, world.themeId, false), world.themeId);
+      const tile = builders.createTile(
+        new SpawnDescriptor(TileType.WEATHER, position, world.themeId, false),
+        world.themeId,
+      );
       tile.drawScale = world.pixelScale;
       tile.tilePeriod = WEATHER_PERIOD;
       tile.animated = true;

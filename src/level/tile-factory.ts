@@ -33,17 +33,7 @@ const DOORS = new Set([
 const FAINT = new Set(["DECORA", "DECORB", "DECORC", "DECORD", "WEATHER"]);
 const FAINT_ALPHA = 100;
 /** Plain pieces that never block a body. */
-const NOT_SOLID = new Set([
-  ...FAINT,
-  ...STAIRS,
-  "BLANK",
-  "TRACKD",
-  "TRACKH",
-  "TRACKL",
-  "TRACKR",
-  "TRACKU",
-  "TRACKV",
-]);
+const NOT_SOLID = new Set([...FAINT, ...STAIRS, "BLANK", "TRACKD", "TRACKH", "TRACKL", "TRACKR", "TRACKU", "TRACKV"]);
 /** A floor piece sits a tenth of a pixel lower, under everything on it. */
 const BLANK_RAISE = -0.1;
 

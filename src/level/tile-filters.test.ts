@@ -26,7 +26,8 @@ async function load(themeId: string, preview = false) {
 }
 
 const filterOf = (tile: LayerTile) => tile.tilePaint.colourFilter;
-const wallsAt = (layer: readonly LayerTile[], x: number, y: number) => layer.filter((t) => t.position.equals(vec(x, y)));
+const wallsAt = (layer: readonly LayerTile[], x: number, y: number) =>
+  layer.filter((t) => t.position.equals(vec(x, y)));
 
 afterEach(() => resetImageCache());
 
@@ -38,26 +39,29 @@ describe("colour filters of the static tiles", () => {
     { themeId: "3", frame: { colour: 0xff59709a, mode: "darken" }, border: { colour: 0xff59709a, mode: "lighten" } },
     { themeId: "4", frame: { colour: 0xffff8f4c, mode: "lighten" }, border: undefined },
     { themeId: "5", frame: { colour: 0xfffff1eb, mode: "lighten" }, border: undefined },
-  ])("under theme $themeId the frame is $frame.mode and border walls carry $border", async ({ themeId, frame, border }) => {
-    const world = await load(themeId);
-    const framePieces = world.tileLayers.slice(0, FLOOR_LAYER).flat();
-    expect(framePieces.length).toBeGreaterThan(0);
-    for (const piece of framePieces) expect(filterOf(piece)).toEqual(frame);
+  ])(
+    "under theme $themeId the frame is $frame.mode and border walls carry $border",
+    async ({ themeId, frame, border }) => {
+      const world = await load(themeId);
+      const framePieces = world.tileLayers.slice(0, FLOOR_LAYER).flat();
+      expect(framePieces.length).toBeGreaterThan(0);
+      for (const piece of framePieces) expect(filterOf(piece)).toEqual(frame);
 
-    // The frame piece draws through its filter.
-    const canvas = new RecordingCanvas();
-    framePieces[0]!.draw(canvas);
-    expect(canvas.callsOf("drawImageRect")[0]?.paint?.colourFilter).toEqual(frame);
+      // The frame piece draws through its filter.
+      const canvas = new RecordingCanvas();
+      framePieces[0]!.draw(canvas);
+      expect(canvas.callsOf("drawImageRect")[0]?.paint?.colourFilter).toEqual(frame);
 
-    for (const layer of [FLOOR_LAYER, RAISED_LAYER]) {
-      const edge = wallsAt(world.tileLayers[layer]!, 0, 3);
-      const inner = wallsAt(world.tileLayers[layer]!, 2, 2);
-      expect(edge.length).toBe(1);
-      expect(inner.length).toBe(1);
-      expect(filterOf(edge[0]!)).toEqual(border);
-      expect(filterOf(inner[0]!)).toBeUndefined();
-    }
-  });
+      for (const layer of [FLOOR_LAYER, RAISED_LAYER]) {
+        const edge = wallsAt(world.tileLayers[layer]!, 0, 3);
+        const inner = wallsAt(world.tileLayers[layer]!, 2, 2);
+        expect(edge.length).toBe(1);
+        expect(inner.length).toBe(1);
+        expect(filterOf(edge[0]!)).toEqual(border);
+        expect(filterOf(inner[0]!)).toBeUndefined();
+      }
+    },
+  );
 
   it("the map maker's preview lays no frame but still lightens the ice border", async () => {
     const world = await load("3", true);

@@ -34,7 +34,8 @@ function buildTile(world: World, builders: TileBuilders, planned: PlannedTile): 
   const tile = builders.createTile(descriptor, world.themeId, planned.frameRow, planned.facing);
   tile.drawScale = world.pixelScale;
   tile.tileRaise = planned.lift * world.pixelScale;
-  if (planned.tint) tile.tilePaint = { ...tile.tilePaint, colourFilter: { colour: planned.tint.colour, mode: planned.tint.blend } };
+  if (planned.tint)
+    tile.tilePaint = { ...tile.tilePaint, colourFilter: { colour: planned.tint.colour, mode: planned.tint.blend } };
   if (planned.concealed) {
     // In play the hidden and secret stairs wait for their channel; the map maker shows them.
     tile.active = world.previewMode;

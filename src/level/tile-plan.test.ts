@@ -48,7 +48,9 @@ describe("tile plan", () => {
   it("takes one draw per descriptor, walls or not", () => {
     const random = new SeededRandom(7);
     const expected = new SeededRandom(7);
-    planTileLayers(input([tile(TileType.DECORA, 1, 1), tile(TileType.WALLO, 2, 2), tile(TileType.TRACKH, 3, 3)], { random }));
+    planTileLayers(
+      input([tile(TileType.DECORA, 1, 1), tile(TileType.WALLO, 2, 2), tile(TileType.TRACKH, 3, 3)], { random }),
+    );
     for (let n = 0; n < 6; n++) expected.nextDouble();
     expect(random.seedState).toBe(expected.seedState);
   });

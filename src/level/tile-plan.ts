@@ -110,7 +110,10 @@ function planDescriptor(descriptor: SpawnDescriptor, input: TilePlanInput): Plan
     concealed: kind === TileType.HIDDENSTAIRS || kind === TileType.SECRETSTAIRS,
   };
   if (isWallKind(kind)) {
-    return [floor, { ...BASE, layer: RAISED_LAYER, kind, position, frameRow: RAISED_FRAME_ROW, lift: RAISED_LIFT, tint }];
+    return [
+      floor,
+      { ...BASE, layer: RAISED_LAYER, kind, position, frameRow: RAISED_FRAME_ROW, lift: RAISED_LIFT, tint },
+    ];
   }
   if (openable) return [floor, { ...BASE, layer: RAISED_LAYER, kind, position, lift: RAISED_LIFT, opensCell: true }];
   return [floor];

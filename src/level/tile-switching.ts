@@ -20,7 +20,11 @@ export function isTileAtPosition(position: Vec2): (tile: SwitchableTile) => bool
  * Visits every tile at a position, all layers in order: a door's blank twin
  * and the door above it stand in the same cell and switch together.
  */
-function forTilesAt(layers: readonly (readonly SwitchableTile[])[], position: Vec2, act: (t: SwitchableTile) => void): void {
+function forTilesAt(
+  layers: readonly (readonly SwitchableTile[])[],
+  position: Vec2,
+  act: (t: SwitchableTile) => void,
+): void {
   const matches = isTileAtPosition(position);
   for (const layer of layers) {
     const length = layer.length;

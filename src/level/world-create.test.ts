@@ -14,7 +14,13 @@ const at = (layer: readonly LayerTile[], x: number, y: number) => layer.filter((
 describe("world creation", () => {
   it("sizes the board from the view width and reads the theme", async () => {
     const { world } = await worldFrom(roomText(9, { "4,4": "N" }, "1"));
-    expect([world.side, world.tileSize, world.pixelScale, world.themeId, world.lightingOn]).toEqual([9, 16, 1, "1", true]);
+    expect([world.side, world.tileSize, world.pixelScale, world.themeId, world.lightingOn]).toEqual([
+      9,
+      16,
+      1,
+      "1",
+      true,
+    ]);
     expect(world.ready).toBe(true);
     expect(world.heroStart).toEqual(vec(4, 4));
   });
@@ -56,7 +62,14 @@ describe("world creation", () => {
       sounds,
     });
     expect(world.ready).toBe(true);
-    expect(world.soundPreloads).toEqual(["impact07.wav", "death02.wav", "door.wav", "stairs.wav", "key.wav", "hiddenStairs.wav"]);
+    expect(world.soundPreloads).toEqual([
+      "impact07.wav",
+      "death02.wav",
+      "door.wav",
+      "stairs.wav",
+      "key.wav",
+      "hiddenStairs.wav",
+    ]);
   });
 
   it("a restarted level looks as its first run did: the generator starts again where the parse left it", async () => {
@@ -82,7 +95,9 @@ describe("tile layers", () => {
     const { world } = await worldFrom(roomText(7, { "1,2": "|", "3,2": "-", "3,4": "N" }));
     world.openedDoorIds = new Set([1]);
     await loadLevel(world);
-    const twins = world.tileLayers[FLOOR_LAYER]!.filter((t) => t.kind === TileType.DOORH_BLANK || t.kind === TileType.DOORV_BLANK);
+    const twins = world.tileLayers[FLOOR_LAYER]!.filter(
+      (t) => t.kind === TileType.DOORH_BLANK || t.kind === TileType.DOORV_BLANK,
+    );
     expect(twins.map((t) => [t.doorId, t.active])).toEqual([
       [0, true],
       [1, false],
@@ -91,7 +106,11 @@ describe("tile layers", () => {
 
   it("barriers answer channel 0, hidden stairs channel 1 and secret stairs channel 2", async () => {
     const { world } = await worldFrom(roomText(7, { "1,1": "4", "2,1": "5", "3,3": "6", "5,5": "Z", "1,5": "N" }));
-    expect(world.switchChannelTiles.map(kindsOf)).toEqual([["BARRIERH_BLANK", "BARRIERV_BLANK"], ["HIDDENSTAIRS"], ["SECRETSTAIRS"]]);
+    expect(world.switchChannelTiles.map(kindsOf)).toEqual([
+      ["BARRIERH_BLANK", "BARRIERV_BLANK"],
+      ["HIDDENSTAIRS"],
+      ["SECRETSTAIRS"],
+    ]);
     const [hidden] = world.switchChannelTiles[1]!;
     expect([hidden!.active, hidden!.hidden]).toEqual([false, true]);
   });
@@ -136,7 +155,35 @@ describe("overlay layers", () => {
 
 describe("world creation: any text", () => {
   it("whatever a passing text holds, it loads", async () => {
-    const codes = ["#", "_", "C", "K", "-", "|", "4", "5", "6", "X", "Z", "H", "V", "=", "J", "I", "n", "Y", "w", "{", "1", "3", ")", "g", "*", "(", "\u00a2"];
+    const codes = [
+      "#",
+      "_",
+      "C",
+      "K",
+      "-",
+      "|",
+      "4",
+      "5",
+      "6",
+      "X",
+      "Z",
+      "H",
+      "V",
+      "=",
+      "J",
+      "I",
+      "n",
+      "Y",
+      "w",
+      "{",
+      "1",
+      "3",
+      ")",
+      "g",
+      "*",
+      "(",
+      "\u00a2",
+    ];
     let seed = 12345;
     const next = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -147,9 +194,12 @@ describe("world creation: any text", () => {
       const cells = Array.from({ length: side * side }, () => codes[next(codes.length)]!);
       cells[next(side * side)] = "N";
       const text = `${cells.join("")}${next(6)}`;
-      const { world } = await worldFrom(text, { bossLevel: next(2) === 0, option: next(7) - 1, cagedPrisoner: next(2) === 0 });
+      const { world } = await worldFrom(text, {
+        bossLevel: next(2) === 0,
+        option: next(7) - 1,
+        cagedPrisoner: next(2) === 0,
+      });
       expect(world.ready).toBe(true);
     }
   });
 });
-

@@ -56,9 +56,30 @@ describe("animation", () => {
 
 describe("facing", () => {
   it.each([
-    { name: "facing left and standing still, still left after 10 frames", facing: -1, vx: 0, angle: 0, updates: 10, result: -1 },
-    { name: "facing left and standing still, right after 11 frames", facing: -1, vx: 0, angle: 0, updates: 11, result: 1 },
-    { name: "facing right and moving left turns after 11 frames", facing: 1, vx: -0.1, angle: 0, updates: 11, result: -1 },
+    {
+      name: "facing left and standing still, still left after 10 frames",
+      facing: -1,
+      vx: 0,
+      angle: 0,
+      updates: 10,
+      result: -1,
+    },
+    {
+      name: "facing left and standing still, right after 11 frames",
+      facing: -1,
+      vx: 0,
+      angle: 0,
+      updates: 11,
+      result: 1,
+    },
+    {
+      name: "facing right and moving left turns after 11 frames",
+      facing: 1,
+      vx: -0.1,
+      angle: 0,
+      updates: 11,
+      result: -1,
+    },
     { name: "moving with the facing never turns", facing: 1, vx: 0.1, angle: 0, updates: 30, result: 1 },
     { name: "motion is judged on the turned screen", facing: 1, vx: 0.1, angle: Math.PI, updates: 11, result: -1 },
     { name: "a facing of 0 is kept", facing: 0, vx: -0.1, angle: 0, updates: 20, result: 0 },
@@ -156,9 +177,21 @@ describe("impacts", () => {
     { name: "two impacts in consecutive updates make one sound", impulses: [0.1, 0.1], heard: 1 },
     { name: "an impulse of exactly the threshold is silent", impulses: [0.075], heard: 0 },
     { name: "just above the threshold sounds", impulses: [0.0751], heard: 1 },
-    { name: "99 updates after an impulse of 0.5 it is still silent", impulses: [0.5, ...Array(98).fill(0), 0.1], heard: 1 },
-    { name: "100 updates after an impulse of 0.5 it sounds again", impulses: [0.5, ...Array(99).fill(0), 0.1], heard: 2 },
-    { name: "every loud impulse restarts the silence", impulses: [0.5, ...Array(60).fill(0), 0.5, ...Array(60).fill(0), 0.1], heard: 1 },
+    {
+      name: "99 updates after an impulse of 0.5 it is still silent",
+      impulses: [0.5, ...Array(98).fill(0), 0.1],
+      heard: 1,
+    },
+    {
+      name: "100 updates after an impulse of 0.5 it sounds again",
+      impulses: [0.5, ...Array(99).fill(0), 0.1],
+      heard: 2,
+    },
+    {
+      name: "every loud impulse restarts the silence",
+      impulses: [0.5, ...Array(60).fill(0), 0.5, ...Array(60).fill(0), 0.1],
+      heard: 1,
+    },
   ])("$name", ({ impulses, heard }) => {
     expect(impactsHeard(TileType.SKULL, impulses)).toBe(heard);
   });
@@ -184,7 +217,11 @@ describe("rectangles", () => {
     { name: "flat", fields: { upright: false }, rect: [92, 192, 108, 208] },
     { name: "upright stands a quarter cell higher", fields: { upright: true }, rect: [92, 188, 108, 204] },
     { name: "a lift of one cell", fields: { upright: false, lift: 1 }, rect: [92, 176, 108, 192] },
-    { name: "squash narrows and stretches about the anchor", fields: { upright: false, squash: 0.5 }, rect: [96, 188, 104, 212] },
+    {
+      name: "squash narrows and stretches about the anchor",
+      fields: { upright: false, squash: 0.5 },
+      rect: [96, 188, 104, 212],
+    },
     { name: "aspect makes it taller", fields: { upright: false, aspect: 2 }, rect: [92, 184, 108, 216] },
     { name: "scale turns lift cells into pixels", fields: { upright: true, scale: 2 }, rect: [92, 184, 108, 200] },
   ])("draw rect: $name", ({ fields, rect }) => {

@@ -57,5 +57,17 @@ export function initBallista(
   ballista.shotKind = TileType.ARROW;
   ballista.target = null;
   ballista.aimDirection = new Vec2(0, 1);
-  initMachineProp(ballista, TileType.BALLISTA, frames, topFrames, thirdFrames, position, 2, tileSize, 1.5, sheetName, 4);
+  initMachineProp(
+    ballista,
+    TileType.BALLISTA,
+    frames,
+    topFrames,
+    thirdFrames,
+    position,
+    2,
+    tileSize,
+    1.5,
+    sheetName,
+    4,
+  );
 }

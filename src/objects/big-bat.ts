@@ -57,7 +57,13 @@ export class BigBat extends Actor {
   }
 }
 
-export function initBigBat(b: BigBat, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initBigBat(
+  b: BigBat,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   b.charging = false;
   b.flightSpeed = 0;
   b.chargeSpeedLimit = 0;

@@ -37,7 +37,14 @@ describe("the big spider shies from light", () => {
     { name: "bright itself by a very bright Hero it backs off", hero: 4.5, own: 1.5, from: 0.002, to: -0.003 },
     { name: "lit by a lit Hero it slows", hero: 1.5, own: 0.7, limit: 1, from: 0.002, to: 0.002 * 0.91 },
     // Own light above the threshold but not above its own limit, and a Hero above that limit: it slows, not backs off.
-    { name: "at its own limit beside a very bright Hero it only slows", hero: 4.5, own: 1, limit: 1, from: 0.002, to: 0.002 * 0.91 },
+    {
+      name: "at its own limit beside a very bright Hero it only slows",
+      hero: 4.5,
+      own: 1,
+      limit: 1,
+      from: 0.002,
+      to: 0.002 * 0.91,
+    },
     { name: "a push never passes the limit either way", hero: 4.5, own: 1.5, from: -0.0034, to: -0.0035 },
   ])("$name", ({ hero, own, limit, from, to }) => {
     const s = lit(spider(), hero, own, { ownLightLimit: limit ?? 1, chaseSpeedNow: from });

@@ -49,7 +49,10 @@ export class BigChaser extends Actor {
       s = targetLight >= this.lightThreshold ? this.chaseSpeedLimit : 0;
     } else if (this.lightMode < 0) {
       if (ownLight > this.ownLightLimit && targetLight > this.targetLightLimit) s -= SHY_SPEED_STEP;
-      else if (ownLight > this.lightThreshold && (targetLight > this.targetLightLimit || targetLight > this.ownLightLimit))
+      else if (
+        ownLight > this.lightThreshold &&
+        (targetLight > this.targetLightLimit || targetLight > this.ownLightLimit)
+      )
         s *= SHY_SLOWDOWN;
       else s += SHY_SPEED_STEP;
     }

@@ -182,7 +182,14 @@ describe("pick-up factories", () => {
   ])("the kind switch builds $kind from $sheet", ({ kind, sheet, sensor }) => {
     const cache = new FakeImageCache();
     setImageCache(cache);
-    const made = createElement(new SpawnDescriptor(kind, new Vec2(4, 4), "3", false), 16, "3", () => {}, new RandomSource(7), new SeededRandom(9));
+    const made = createElement(
+      new SpawnDescriptor(kind, new Vec2(4, 4), "3", false),
+      16,
+      "3",
+      () => {},
+      new RandomSource(7),
+      new SeededRandom(9),
+    );
     expect(made?.kind).toBe(kind);
     expect(made?.sensor).toBe(sensor);
     expect(cache.requests).toEqual([sheet]);

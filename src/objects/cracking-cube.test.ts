@@ -23,21 +23,22 @@ describe("cracking under fire", () => {
     { hits: 2, frame: 2, hitSize: 1.2, inverseMass: 2.0, lidLift: 8, hitPoints: 2 },
     { hits: 3, frame: 3, hitSize: 1.0, inverseMass: 3.0, lidLift: 6, hitPoints: 1 },
     { hits: 4, frame: 3, hitSize: 1.0, inverseMass: 3.0, lidLift: 6, hitPoints: 0 },
-  ])("after $hits hit(s): frame $frame, hit size $hitSize, lid at $lidLift", ({
-    hits,
-    frame,
-    hitSize,
-    inverseMass,
-    lidLift,
-    hitPoints,
-  }) => {
-    const { c, lid, post, guts } = withChildren();
-    for (let i = 0; i < hits; i++) c.takeHit();
-    expect([c.frameIndex, c.hitSize, c.baseInverseMass, c.getHitPoints()]).toEqual([frame, hitSize, inverseMass, hitPoints]);
-    expect([lid.frameIndex, post.frameIndex, guts.frameIndex]).toEqual([frame, frame, frame]);
-    expect([lid.lift, post.lift, guts.lift]).toEqual([lidLift, 0.25, 0.2]);
-    expect(c.pendingSound).toBe("torch.wav");
-  });
+  ])(
+    "after $hits hit(s): frame $frame, hit size $hitSize, lid at $lidLift",
+    ({ hits, frame, hitSize, inverseMass, lidLift, hitPoints }) => {
+      const { c, lid, post, guts } = withChildren();
+      for (let i = 0; i < hits; i++) c.takeHit();
+      expect([c.frameIndex, c.hitSize, c.baseInverseMass, c.getHitPoints()]).toEqual([
+        frame,
+        hitSize,
+        inverseMass,
+        hitPoints,
+      ]);
+      expect([lid.frameIndex, post.frameIndex, guts.frameIndex]).toEqual([frame, frame, frame]);
+      expect([lid.lift, post.lift, guts.lift]).toEqual([lidLift, 0.25, 0.2]);
+      expect(c.pendingSound).toBe("torch.wav");
+    },
+  );
 
   it("shows its new hit size and mass from the next update", () => {
     const c = cube();
@@ -81,7 +82,10 @@ describe("carrying the children", () => {
   it.each([
     { name: "without offsets every child sits on the centre", childOffsets: null },
     { name: "with one offset list too few every child sits on the centre", childOffsets: offsets.slice(0, 2) },
-    { name: "a child without an offset for the stage sits on the centre", childOffsets: [[vec(0, 1)], [vec(1, 0)], []] },
+    {
+      name: "a child without an offset for the stage sits on the centre",
+      childOffsets: [[vec(0, 1)], [vec(1, 0)], []],
+    },
   ])("$name", ({ childOffsets }) => {
     const { c, lid, post, guts } = withChildren();
     c.childOffsets = childOffsets;

@@ -52,7 +52,8 @@ export class CrackingCube extends Actor {
   private placeChildren(): void {
     const cx = this.bounds.centreX;
     const cy = this.bounds.centreY;
-    const offsets = this.childOffsets !== null && this.childOffsets.length === this.children.length ? this.childOffsets : null;
+    const offsets =
+      this.childOffsets !== null && this.childOffsets.length === this.children.length ? this.childOffsets : null;
     for (let k = 0; k < this.children.length; k++) {
       const child = this.children[k] as Actor;
       const o = offsets?.[k]?.[this.frameIndex] ?? Vec2.ZERO;

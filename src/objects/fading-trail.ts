@@ -30,7 +30,13 @@ export class FadingTrail extends Actor {
   }
 }
 
-export function initFadingTrail(t: FadingTrail, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initFadingTrail(
+  t: FadingTrail,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   t.fadeStep = 0.01;
   t.opacity = 1;
   initActor(t, TileType.HAGTRAIL, frames, position, 2, tileSize, 1.4, sheetName);

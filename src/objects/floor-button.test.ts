@@ -79,6 +79,11 @@ describe("floor buttons", () => {
     b.pressState = state;
     const canvas = new RecordingCanvas();
     b.render(canvas);
-    expect(canvas.callsOf("drawImageRect").map((c) => c.src!.left).sort()).toEqual(drawn);
+    expect(
+      canvas
+        .callsOf("drawImageRect")
+        .map((c) => c.src!.left)
+        .sort(),
+    ).toEqual(drawn);
   });
 });

@@ -93,15 +93,40 @@ describe("the flame trail", () => {
     const draws = canvas.callsOf("drawImageRect");
     const trail = draws[0];
     if (!trail?.dst) throw new Error("no trail drawn");
-    const [cx, cy] = canvas.mapPoint((trail.dst.left + trail.dst.right) / 2, (trail.dst.top + trail.dst.bottom) / 2, trail.transform);
+    const [cx, cy] = canvas.mapPoint(
+      (trail.dst.left + trail.dst.right) / 2,
+      (trail.dst.top + trail.dst.bottom) / 2,
+      trail.transform,
+    );
     const [ex, ey] = canvas.mapPoint(trail.dst.right, (trail.dst.top + trail.dst.bottom) / 2, trail.transform);
     return { centre: [cx, cy], halfWidth: Math.hypot(ex - cx, ey - cy), src: trail.src, count: draws.length };
   }
 
   it.each([
-    { name: "at rest it sits on the body at a quarter size", step: vec(0, 0), speed: vec(0, 0), centre: [100, 50], half: 2, heading: 0 },
-    { name: "falling fast it trails three quarters of a cell above, full size", step: vec(0, 1), speed: vec(0, 0.2), centre: [100, 30], half: 8, heading: 0 },
-    { name: "flying right it trails behind to the left", step: vec(1, 0), speed: vec(0.2, 0), centre: [88, 42], half: 8, heading: Math.PI / 2 },
+    {
+      name: "at rest it sits on the body at a quarter size",
+      step: vec(0, 0),
+      speed: vec(0, 0),
+      centre: [100, 50],
+      half: 2,
+      heading: 0,
+    },
+    {
+      name: "falling fast it trails three quarters of a cell above, full size",
+      step: vec(0, 1),
+      speed: vec(0, 0.2),
+      centre: [100, 30],
+      half: 8,
+      heading: 0,
+    },
+    {
+      name: "flying right it trails behind to the left",
+      step: vec(1, 0),
+      speed: vec(0.2, 0),
+      centre: [88, 42],
+      half: 8,
+      heading: Math.PI / 2,
+    },
   ])("$name", ({ step, speed, centre, half, heading }) => {
     const skull = loaded(fire());
     skull.position = skull.position.add(step);

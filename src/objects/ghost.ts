@@ -26,7 +26,13 @@ export function ghostAlpha(light: number, fade: number): number {
   return Math.min(255, Math.max(0, Math.round((1 - light * fade) * 255)));
 }
 
-export function initGhost(g: Ghost, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initGhost(
+  g: Ghost,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   g.fade = 0.5;
   initActor(g, TileType.GHOST, frames, position, 1, tileSize, 0.75, sheetName);
 }

@@ -20,10 +20,31 @@ function sheets(...names: string[]): void {
 
 describe("glow pulse", () => {
   it.each([
-    { name: "wraps past a full turn", phase: 6.25, speed: Math.PI / 24, dt: 1, after: 6.25 + Math.PI / 24 - 2 * Math.PI, alpha: 140 },
-    { name: "rounds half an alpha up at phase 0", phase: -Math.PI / 24, speed: Math.PI / 24, dt: 1, after: 0, alpha: 128 },
+    {
+      name: "wraps past a full turn",
+      phase: 6.25,
+      speed: Math.PI / 24,
+      dt: 1,
+      after: 6.25 + Math.PI / 24 - 2 * Math.PI,
+      alpha: 140,
+    },
+    {
+      name: "rounds half an alpha up at phase 0",
+      phase: -Math.PI / 24,
+      speed: Math.PI / 24,
+      dt: 1,
+      after: 0,
+      alpha: 128,
+    },
     { name: "is brightest a quarter turn in", phase: 0, speed: Math.PI / 4, dt: 2, after: Math.PI / 2, alpha: 255 },
-    { name: "is dark three quarters in", phase: Math.PI, speed: Math.PI / 2, dt: 1, after: (3 * Math.PI) / 2, alpha: 0 },
+    {
+      name: "is dark three quarters in",
+      phase: Math.PI,
+      speed: Math.PI / 2,
+      dt: 1,
+      after: (3 * Math.PI) / 2,
+      alpha: 0,
+    },
   ])("$name", ({ phase, speed, dt, after, alpha }) => {
     const g = { glowPhase: phase, glowSpeed: speed, glowAlpha: -1 };
     glowPulse(g, dt);
@@ -85,10 +106,38 @@ describe("stage marker", () => {
   }
 
   it.each([
-    { name: "a locked stage shows its fixed frame only", fixed: true, glows: true, flash: -1, srcs: [new Rect(32, 16, 48, 32)], alpha: undefined },
-    { name: "a waiting stage glows", fixed: false, glows: true, flash: -1, srcs: [new Rect(0, 16, 16, 32), new Rect(16, 16, 32, 32)], alpha: undefined },
-    { name: "a tapped stage flashes instead", fixed: false, glows: true, flash: 15, srcs: [new Rect(0, 16, 16, 32), new Rect(0, 80, 16, 96)], alpha: 128 },
-    { name: "a completed stage shows its medallion alone", fixed: false, glows: false, flash: 0, srcs: [new Rect(0, 16, 16, 32)], alpha: undefined },
+    {
+      name: "a locked stage shows its fixed frame only",
+      fixed: true,
+      glows: true,
+      flash: -1,
+      srcs: [new Rect(32, 16, 48, 32)],
+      alpha: undefined,
+    },
+    {
+      name: "a waiting stage glows",
+      fixed: false,
+      glows: true,
+      flash: -1,
+      srcs: [new Rect(0, 16, 16, 32), new Rect(16, 16, 32, 32)],
+      alpha: undefined,
+    },
+    {
+      name: "a tapped stage flashes instead",
+      fixed: false,
+      glows: true,
+      flash: 15,
+      srcs: [new Rect(0, 16, 16, 32), new Rect(0, 80, 16, 96)],
+      alpha: 128,
+    },
+    {
+      name: "a completed stage shows its medallion alone",
+      fixed: false,
+      glows: false,
+      flash: 0,
+      srcs: [new Rect(0, 16, 16, 32)],
+      alpha: undefined,
+    },
   ])("$name", ({ fixed, glows, flash, srcs, alpha }) => {
     const m = marker();
     m.showsFixedFrame = fixed;

@@ -83,8 +83,20 @@ describe("the hag's cycle", () => {
 describe("knocks", () => {
   it.each([
     { name: "a knock of 0.04 leaves the spell alone", impulse: 0.04, reversed: true, restTimer: 200, impactLevel: 0 },
-    { name: "a knock of 0.05 breaks the spell and restarts her rest", impulse: 0.05, reversed: false, restTimer: 0, impactLevel: 0 },
-    { name: "a knock of 0.06 breaks it without touching the impact level", impulse: 0.06, reversed: false, restTimer: 0, impactLevel: 0 },
+    {
+      name: "a knock of 0.05 breaks the spell and restarts her rest",
+      impulse: 0.05,
+      reversed: false,
+      restTimer: 0,
+      impactLevel: 0,
+    },
+    {
+      name: "a knock of 0.06 breaks it without touching the impact level",
+      impulse: 0.06,
+      reversed: false,
+      restTimer: 0,
+      impactLevel: 0,
+    },
     { name: "a knock of 0.1 breaks it and is recorded", impulse: 0.1, reversed: false, restTimer: 0, impactLevel: 0.1 },
   ])("$name", ({ impulse, reversed, restTimer, impactLevel }) => {
     const h = hag();
@@ -92,7 +104,12 @@ describe("knocks", () => {
     h.restTimer = 200;
     h.gravityReversed = true;
     h.onImpact(new Vec2(impulse, 0));
-    expect([h.gravityReversed, h.restTimer, h.impactLevel, h.screaming]).toEqual([reversed, restTimer, impactLevel, false]);
+    expect([h.gravityReversed, h.restTimer, h.impactLevel, h.screaming]).toEqual([
+      reversed,
+      restTimer,
+      impactLevel,
+      false,
+    ]);
   });
 
   it("after a breaking knock in the window the spell returns only after 60 more updates", () => {

@@ -104,7 +104,13 @@ export class HagBoss extends Hag {
   }
 }
 
-export function initHagBoss(h: HagBoss, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initHagBoss(
+  h: HagBoss,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   h.gravityReversed = false;
   h.reversalAfterFrame = 19;
   h.reversalUntilFrame = 31;

@@ -112,8 +112,18 @@ describe("timed states", () => {
   });
 
   it.each([
-    { name: "a small squeeze wears off below zero and stays there", level: 0.03, after: [-0.02, -0.02], squeezed: false },
-    { name: "a big squeeze is capped at 1, shows for one update, then wears off", level: 5, after: [0.95, 0.9], squeezed: true },
+    {
+      name: "a small squeeze wears off below zero and stays there",
+      level: 0.03,
+      after: [-0.02, -0.02],
+      squeezed: false,
+    },
+    {
+      name: "a big squeeze is capped at 1, shows for one update, then wears off",
+      level: 5,
+      after: [0.95, 0.9],
+      squeezed: true,
+    },
   ])("$name", ({ level, after, squeezed }) => {
     const h = hero();
     h.squeezeLevel = level;
@@ -207,7 +217,15 @@ describe("death", () => {
 
 describe("damage", () => {
   it.each([
-    { name: "a shield takes the hit", items: [ItemType.SHIELD], damage: 1, result: false, health: 1, hurt: true, sound: "shieldImpact.wav" },
+    {
+      name: "a shield takes the hit",
+      items: [ItemType.SHIELD],
+      damage: 1,
+      result: false,
+      health: 1,
+      hurt: true,
+      sound: "shieldImpact.wav",
+    },
     { name: "an unshielded hit of 1 kills", items: [], damage: 1, result: true, health: 0, hurt: false, sound: "" },
     { name: "no damage does nothing", items: [], damage: 0, result: false, health: 1, hurt: false, sound: "" },
   ])("$name", ({ items, damage, result, health, hurt, sound }) => {

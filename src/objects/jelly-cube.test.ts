@@ -22,7 +22,13 @@ function transpose(rows: readonly string[]): string[] {
   return Array.from({ length: rows[0]?.length ?? 0 }, (_, x) => rows.map((row) => row[x]).join(""));
 }
 
-function cubeAt(centreX: number, centreY: number, direction: GridDirection, rows: readonly string[], seed = 1): JellyCube {
+function cubeAt(
+  centreX: number,
+  centreY: number,
+  direction: GridDirection,
+  rows: readonly string[],
+  seed = 1,
+): JellyCube {
   const cube = createJelloCube(vec(centreX - 0.5, centreY - 0.5), 16, "brick_bossesA.gif", new SeededRandom(seed));
   cube.direction = direction;
   cube.blockedGrid = gridFrom(rows);
@@ -39,20 +45,40 @@ function heroAt(x: number, y: number) {
 
 describe("the jelly cube at a wall", () => {
   it.each([
-    { name: "no wall ahead: it keeps going, whatever the Hero does", rows: withRows({ 4: "........", 5: "........" }), hero: [5.1, 8], expected: GRID_RIGHT },
+    {
+      name: "no wall ahead: it keeps going, whatever the Hero does",
+      rows: withRows({ 4: "........", 5: "........" }),
+      hero: [5.1, 8],
+      expected: GRID_RIGHT,
+    },
     { name: "both sides free, the Hero below: down", rows: OPEN, hero: [5.1, 7.5], expected: GRID_DOWN },
     { name: "both sides free, the Hero exactly level: up", rows: OPEN, hero: [2, 5], expected: GRID_UP },
     { name: "both sides free, the Hero above: up", rows: OPEN, hero: [5.1, 1], expected: GRID_UP },
-    { name: "only the way down free: down, though the Hero is above", rows: withRows({ 3: "....##.." }), hero: [5.1, 1], expected: GRID_DOWN },
+    {
+      name: "only the way down free: down, though the Hero is above",
+      rows: withRows({ 3: "....##.." }),
+      hero: [5.1, 1],
+      expected: GRID_DOWN,
+    },
     { name: "only the way up free: up", rows: withRows({ 6: "....##.." }), hero: [5.1, 7.5], expected: GRID_UP },
-    { name: "both sides walled: back the way it came", rows: withRows({ 3: "....##..", 6: "....##.." }), hero: [5.1, 7.5], expected: GRID_LEFT },
+    {
+      name: "both sides walled: back the way it came",
+      rows: withRows({ 3: "....##..", 6: "....##.." }),
+      hero: [5.1, 7.5],
+      expected: GRID_LEFT,
+    },
     {
       name: "a dead end: it keeps pushing the way it goes",
       rows: withRows({ 3: "....##..", 4: "...#..#.", 5: "...#..#.", 6: "....##.." }),
       hero: [5.1, 7.5],
       expected: GRID_RIGHT,
     },
-    { name: "the board's edge counts as a wall", rows: OPEN.map((row) => row.slice(0, 6).replace("#", ".")), hero: [5.1, 7.5], expected: GRID_DOWN },
+    {
+      name: "the board's edge counts as a wall",
+      rows: OPEN.map((row) => row.slice(0, 6).replace("#", ".")),
+      hero: [5.1, 7.5],
+      expected: GRID_DOWN,
+    },
   ])("$name", ({ rows, hero, expected }) => {
     const cube = cubeAt(5.1, 5, GRID_RIGHT, rows);
     cube.target = heroAt(hero[0] as number, hero[1] as number);
@@ -64,7 +90,12 @@ describe("the jelly cube at a wall", () => {
   it.each([
     { name: "the Hero to the right: right", hero: [7.5, 5.1], rows: transpose(OPEN), expected: GRID_RIGHT },
     { name: "the Hero exactly level: left", hero: [5, 2], rows: transpose(OPEN), expected: GRID_LEFT },
-    { name: "only the way right free", hero: [1, 5.1], rows: transpose(withRows({ 3: "....##.." })), expected: GRID_RIGHT },
+    {
+      name: "only the way right free",
+      hero: [1, 5.1],
+      rows: transpose(withRows({ 3: "....##.." })),
+      expected: GRID_RIGHT,
+    },
   ])("moving down: $name", ({ hero, rows, expected }) => {
     const cube = cubeAt(5, 5.1, GRID_DOWN, rows);
     cube.target = heroAt(hero[0] as number, hero[1] as number);
@@ -122,7 +153,16 @@ describe("the jelly cube at a wall", () => {
 
 describe("carrying the parts", () => {
   function cubeWithParts(offsetCount: number) {
-    const cube = cubeAt(3, 3, GRID_RIGHT, ["..........", "..........", "..........", "..........", "..........", "..........", "..........", ".........."]);
+    const cube = cubeAt(3, 3, GRID_RIGHT, [
+      "..........",
+      "..........",
+      "..........",
+      "..........",
+      "..........",
+      "..........",
+      "..........",
+      "..........",
+    ]);
     const lid = createJelloTop(vec(0, 0), 16, "brick_bossesA.gif", new SeededRandom(2));
     const post = createJelloPost(vec(0, 0), 16, "brick_bossesA.gif", new SeededRandom(3));
     cube.parts = [lid, post];

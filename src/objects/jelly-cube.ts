@@ -76,10 +76,26 @@ export class JellyCube extends GridMover {
       const back = () => this.probe(-dx * SIDE_PROBE, -dy * SIDE_PROBE);
       if (dx !== 0) {
         const down = () => (toTarget === null ? randomBool(this.random) : toTarget.y > 0);
-        this.direction = turnAtWall(this.direction, this.probe(0, -SIDE_PROBE), this.probe(0, SIDE_PROBE), GRID_UP, GRID_DOWN, down, back);
+        this.direction = turnAtWall(
+          this.direction,
+          this.probe(0, -SIDE_PROBE),
+          this.probe(0, SIDE_PROBE),
+          GRID_UP,
+          GRID_DOWN,
+          down,
+          back,
+        );
       } else {
         const right = () => (toTarget === null ? randomBool(this.random) : toTarget.x > 0);
-        this.direction = turnAtWall(this.direction, this.probe(-SIDE_PROBE, 0), this.probe(SIDE_PROBE, 0), GRID_LEFT, GRID_RIGHT, right, back);
+        this.direction = turnAtWall(
+          this.direction,
+          this.probe(-SIDE_PROBE, 0),
+          this.probe(SIDE_PROBE, 0),
+          GRID_LEFT,
+          GRID_RIGHT,
+          right,
+          back,
+        );
       }
     }
     return new Vec2(this.direction.dx * this.moveSpeed, this.direction.dy * this.moveSpeed);
@@ -131,7 +147,12 @@ export function wallRectsOf(grid: BlockedGrid | null): Rect[] {
   });
   const w = grid.length;
   const h = grid[0]?.length ?? 0;
-  walls.push(new Rect(-1, -1, w + 1, 0), new Rect(-1, h, w + 1, h + 1), new Rect(-1, 0, 0, h), new Rect(w, 0, w + 1, h));
+  walls.push(
+    new Rect(-1, -1, w + 1, 0),
+    new Rect(-1, h, w + 1, h + 1),
+    new Rect(-1, 0, 0, h),
+    new Rect(w, 0, w + 1, h),
+  );
   return walls;
 }
 

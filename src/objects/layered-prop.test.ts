@@ -39,7 +39,15 @@ describe("two-cell blocks", () => {
   it.each([
     { name: "a wide block", size: 2, aspect: 0.5, hitSize: 1.9, bounds: new Rect(3, 4, 5, 5), hit: [1.9, 0.9] },
     { name: "a tall block", size: 1, aspect: 2, hitSize: 0.9, bounds: new Rect(3, 4, 4, 6), hit: [0.9, 1.9] },
-    { name: "a round one keeps a square hit box", size: 1, aspect: 2, hitSize: 0.9, round: true, bounds: new Rect(3, 4, 4, 6), hit: [0.9, 0.9] },
+    {
+      name: "a round one keeps a square hit box",
+      size: 1,
+      aspect: 2,
+      hitSize: 0.9,
+      round: true,
+      bounds: new Rect(3, 4, 4, 6),
+      hit: [0.9, 0.9],
+    },
   ])("$name covers its cells and keeps an even margin", ({ size, aspect, hitSize, round = false, bounds, hit }) => {
     const p = prop({ aspect, round }, size, hitSize);
     expect(p.bounds).toEqual(bounds);
@@ -57,7 +65,14 @@ describe("carrying", () => {
   function carrierWith(carriedCount: number, offsetCount: number) {
     const riders = Array.from({ length: carriedCount }, () => plainActor());
     const offsets = [vec(1, 0), vec(0, -1)].slice(0, offsetCount);
-    const p = prop({ fixed: false, carried: riders, carriedOffsets: offsets, velocity: vec(0.1, 0), baseDamping: 1, damping: 1 });
+    const p = prop({
+      fixed: false,
+      carried: riders,
+      carriedOffsets: offsets,
+      velocity: vec(0.1, 0),
+      baseDamping: 1,
+      damping: 1,
+    });
     return { p, riders };
   }
 
@@ -97,8 +112,22 @@ describe("carrying", () => {
 
 describe("layer drawing", () => {
   it.each([
-    { name: "a raised top is drawn after the base, higher up", height: 6, order: [{ srcX: 0, y: 50 }, { srcX: 16, y: 44 }] },
-    { name: "a negative height draws the top frames first, lower down", height: -4, order: [{ srcX: 16, y: 54 }, { srcX: 0, y: 50 }] },
+    {
+      name: "a raised top is drawn after the base, higher up",
+      height: 6,
+      order: [
+        { srcX: 0, y: 50 },
+        { srcX: 16, y: 44 },
+      ],
+    },
+    {
+      name: "a negative height draws the top frames first, lower down",
+      height: -4,
+      order: [
+        { srcX: 16, y: 54 },
+        { srcX: 0, y: 50 },
+      ],
+    },
   ])("$name", ({ height, order }) => {
     const p = prop({ image: SHEET, drawPosition: vec(100, 50), layerHeight: height });
     const canvas = new RecordingCanvas();
@@ -145,7 +174,13 @@ describe("layer drawing", () => {
 describe("the end of a machine's cycle", () => {
   it.each([
     { name: "on the last frame nothing ends", frameIndex: 0, ends: false, index: 0, sound: "" },
-    { name: "one past the last frame the cycle ends with its sound", frameIndex: 1, ends: true, index: 0, sound: "arrow.wav" },
+    {
+      name: "one past the last frame the cycle ends with its sound",
+      frameIndex: 1,
+      ends: true,
+      index: 0,
+      sound: "arrow.wav",
+    },
   ])("$name", ({ frameIndex, ends, index, sound }) => {
     const m = machine();
     Object.assign(m, { frameIndex, actionSound: "arrow.wav" });

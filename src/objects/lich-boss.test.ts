@@ -91,8 +91,20 @@ describe("hops and landings", () => {
   });
 
   it.each([
-    { name: "a hard landing after a quiet spell ends the drop", level: 0, impulse: 0.1, state: "recover", impactLevel: 0.1 },
-    { name: "a hard knock while still shaken changes nothing but the level", level: 0.05, impulse: 0.1, state: "drop", impactLevel: 0.1 },
+    {
+      name: "a hard landing after a quiet spell ends the drop",
+      level: 0,
+      impulse: 0.1,
+      state: "recover",
+      impactLevel: 0.1,
+    },
+    {
+      name: "a hard knock while still shaken changes nothing but the level",
+      level: 0.05,
+      impulse: 0.1,
+      state: "drop",
+      impactLevel: 0.1,
+    },
     { name: "a soft knock changes nothing", level: 0, impulse: 0.07, state: "drop", impactLevel: 0 },
   ])("$name", ({ level, impulse, state, impactLevel }) => {
     const b = fromFrameZero(createLich);

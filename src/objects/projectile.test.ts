@@ -75,21 +75,20 @@ describe("a stuck shot rides its carrier", () => {
     { kind: "arrow" as const, life: 120, carrierGone: true },
     { kind: "water" as const, life: 20, carrierGone: false },
     { kind: "water" as const, life: 20, carrierGone: true },
-  ])("a $kind stays $life updates after sticking, then goes (carrier removed: $carrierGone)", ({
-    kind,
-    life,
-    carrierGone,
-  }) => {
-    const p = flying(kind);
-    const carrier = block();
-    p.stickTo(carrier);
-    if (carrierGone) carrier.removeFromPlay();
-    run(p, life);
-    expect(p.present).toBe(true);
-    expect(p.position).toEqual(vec(3, 2));
-    p.update(1);
-    expect(p.present).toBe(false);
-  });
+  ])(
+    "a $kind stays $life updates after sticking, then goes (carrier removed: $carrierGone)",
+    ({ kind, life, carrierGone }) => {
+      const p = flying(kind);
+      const carrier = block();
+      p.stickTo(carrier);
+      if (carrierGone) carrier.removeFromPlay();
+      run(p, life);
+      expect(p.present).toBe(true);
+      expect(p.position).toEqual(vec(3, 2));
+      p.update(1);
+      expect(p.present).toBe(false);
+    },
+  );
 
   it("is removed at its next update when it has nothing to ride on", () => {
     const p = flying("arrow");
@@ -113,10 +112,22 @@ describe("when a hit sticks", () => {
   // off the shot's flight direction (right).
   it.each([
     { name: "an arrow flying straight at a round body", kind: "arrow" as const, round: true, degrees: 0, sticks: true },
-    { name: "an arrow within 60 degrees of the centre", kind: "arrow" as const, round: true, degrees: 59, sticks: true },
+    {
+      name: "an arrow within 60 degrees of the centre",
+      kind: "arrow" as const,
+      round: true,
+      degrees: 59,
+      sticks: true,
+    },
     { name: "an arrow glancing at 61 degrees", kind: "arrow" as const, round: true, degrees: 61, sticks: false },
     { name: "an arrow flying past a round body", kind: "arrow" as const, round: true, degrees: 90, sticks: false },
-    { name: "an arrow always sticks into a box body", kind: "arrow" as const, round: false, degrees: 120, sticks: true },
+    {
+      name: "an arrow always sticks into a box body",
+      kind: "arrow" as const,
+      round: false,
+      degrees: 120,
+      sticks: true,
+    },
     { name: "a drop sticks even beside a round body", kind: "water" as const, round: true, degrees: 130, sticks: true },
     { name: "a drop flying away from a round body", kind: "water" as const, round: true, degrees: 150, sticks: false },
   ])("$name: $sticks", ({ kind, round, degrees, sticks }) => {

@@ -19,7 +19,10 @@ export class Rect {
    * rectangles of things at rest then cost nothing; sharing is safe, as for any value.
    */
   static keep(old: Rect, left: number, top: number, right: number, bottom: number): Rect {
-    return Object.is(old.left, left) && Object.is(old.top, top) && Object.is(old.right, right) && Object.is(old.bottom, bottom)
+    return Object.is(old.left, left) &&
+      Object.is(old.top, top) &&
+      Object.is(old.right, right) &&
+      Object.is(old.bottom, bottom)
       ? old
       : new Rect(left, top, right, bottom);
   }

@@ -66,7 +66,12 @@ export class ShotLauncher extends MachineProp {
   computeTriggerBox(): Rect {
     const { x: dx, y: dy } = this.shotDirection;
     const r = TRIGGER_REACH;
-    const strip = new Rect(Math.min(dx, 0) * r - 0.5, Math.min(dy, 0) * r - 0.5, Math.max(dx, 0) * r + 0.5, Math.max(dy, 0) * r + 0.5);
+    const strip = new Rect(
+      Math.min(dx, 0) * r - 0.5,
+      Math.min(dy, 0) * r - 0.5,
+      Math.max(dx, 0) * r + 0.5,
+      Math.max(dy, 0) * r + 0.5,
+    );
     return strip.translate(this.bounds.centreX, this.bounds.centreY);
   }
 

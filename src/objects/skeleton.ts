@@ -75,7 +75,13 @@ export class Skeleton extends Actor {
   }
 }
 
-export function initSkeleton(s: Skeleton, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initSkeleton(
+  s: Skeleton,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   s.wobblePhase = PHASE_IDLE;
   s.wobbleEnd = 16 * Math.PI;
   s.armPhase = PHASE_IDLE;

@@ -9,7 +9,16 @@ import { gridFrom } from "./testing/blocked-grid-fixture";
 import { plainActor } from "./testing/plain-actor";
 import { vec } from "./vec2";
 
-const OPEN_ROWS = ["..........", "..........", "..........", "..........", "..........", "..........", "..........", ".........."];
+const OPEN_ROWS = [
+  "..........",
+  "..........",
+  "..........",
+  "..........",
+  "..........",
+  "..........",
+  "..........",
+  "..........",
+];
 
 /** A head placed in cell (x, y), so its centre is that cell's centre. */
 function headIn(x: number, y: number, rows: readonly string[] = OPEN_ROWS, seed = 1): SnakeHead {
@@ -61,16 +70,76 @@ describe("deciding at each new cell", () => {
 describe("choosing the way on", () => {
   // The head's cell is the one marked h; it moves in `direction`.
   it.each([
-    { name: "the way ahead free: on, whatever the Hero does", rows: ["....", ".h..", "...."], direction: GRID_RIGHT, hero: [1, 9], expected: GRID_RIGHT },
-    { name: "a wall ahead, both sides free, the Hero below: down", rows: ["....", ".h#.", "...."], direction: GRID_RIGHT, hero: [1, 9], expected: GRID_DOWN },
-    { name: "a wall ahead, the Hero exactly level: up", rows: ["....", ".h#.", "...."], direction: GRID_RIGHT, hero: [-3, 1.5], expected: GRID_UP },
-    { name: "only up free: up, though the Hero is below", rows: ["....", ".h#.", ".#.."], direction: GRID_RIGHT, hero: [1, 9], expected: GRID_UP },
-    { name: "both sides walled: back", rows: [".#..", ".h#.", ".#.."], direction: GRID_RIGHT, hero: [1, 9], expected: GRID_LEFT },
-    { name: "a dead end: it keeps pushing", rows: [".#..", "#h#.", ".#.."], direction: GRID_RIGHT, hero: [1, 9], expected: GRID_RIGHT },
-    { name: "moving down at a wall, the Hero to the right: right", rows: ["....", ".h..", ".#.."], direction: GRID_DOWN, hero: [9, 1], expected: GRID_RIGHT },
-    { name: "moving up, only the left free: left", rows: [".#..", ".h#.", "...."], direction: GRID_UP, hero: [9, 1], expected: GRID_LEFT },
-    { name: "on the top row moving left into a wall: the edge above, so down", rows: ["#h..", "....", "...."], direction: GRID_LEFT, hero: [-9, -9], expected: GRID_DOWN },
-    { name: "in the left-hand column moving left: the edge ahead, the Hero above: up", rows: ["....", "h...", "...."], direction: GRID_LEFT, hero: [0.5, -5], expected: GRID_UP },
+    {
+      name: "the way ahead free: on, whatever the Hero does",
+      rows: ["....", ".h..", "...."],
+      direction: GRID_RIGHT,
+      hero: [1, 9],
+      expected: GRID_RIGHT,
+    },
+    {
+      name: "a wall ahead, both sides free, the Hero below: down",
+      rows: ["....", ".h#.", "...."],
+      direction: GRID_RIGHT,
+      hero: [1, 9],
+      expected: GRID_DOWN,
+    },
+    {
+      name: "a wall ahead, the Hero exactly level: up",
+      rows: ["....", ".h#.", "...."],
+      direction: GRID_RIGHT,
+      hero: [-3, 1.5],
+      expected: GRID_UP,
+    },
+    {
+      name: "only up free: up, though the Hero is below",
+      rows: ["....", ".h#.", ".#.."],
+      direction: GRID_RIGHT,
+      hero: [1, 9],
+      expected: GRID_UP,
+    },
+    {
+      name: "both sides walled: back",
+      rows: [".#..", ".h#.", ".#.."],
+      direction: GRID_RIGHT,
+      hero: [1, 9],
+      expected: GRID_LEFT,
+    },
+    {
+      name: "a dead end: it keeps pushing",
+      rows: [".#..", "#h#.", ".#.."],
+      direction: GRID_RIGHT,
+      hero: [1, 9],
+      expected: GRID_RIGHT,
+    },
+    {
+      name: "moving down at a wall, the Hero to the right: right",
+      rows: ["....", ".h..", ".#.."],
+      direction: GRID_DOWN,
+      hero: [9, 1],
+      expected: GRID_RIGHT,
+    },
+    {
+      name: "moving up, only the left free: left",
+      rows: [".#..", ".h#.", "...."],
+      direction: GRID_UP,
+      hero: [9, 1],
+      expected: GRID_LEFT,
+    },
+    {
+      name: "on the top row moving left into a wall: the edge above, so down",
+      rows: ["#h..", "....", "...."],
+      direction: GRID_LEFT,
+      hero: [-9, -9],
+      expected: GRID_DOWN,
+    },
+    {
+      name: "in the left-hand column moving left: the edge ahead, the Hero above: up",
+      rows: ["....", "h...", "...."],
+      direction: GRID_LEFT,
+      hero: [0.5, -5],
+      expected: GRID_UP,
+    },
   ])("$name", ({ rows, direction, hero, expected }) => {
     const y = rows.findIndex((row) => row.includes("h"));
     const x = rows[y]?.indexOf("h") ?? -1;
@@ -125,8 +194,20 @@ describe("the drawn head", () => {
   it.each([
     { name: "a quarter turn takes 20 draws", velocity: vec(0.04, 0), from: 0, to: Math.PI / 2, draws: 20 },
     { name: "a reversal turns through the positive side", velocity: vec(0, -0.04), from: 0, to: Math.PI, draws: 40 },
-    { name: "just past a half turn the long way is unwrapped", velocity: vec(0, -0.04), from: -0.2, to: -Math.PI, draws: 38 },
-    { name: "between a half turn and the unwrap limit it turns the long way", velocity: vec(0, -0.04), from: -0.05, to: Math.PI, draws: 41 },
+    {
+      name: "just past a half turn the long way is unwrapped",
+      velocity: vec(0, -0.04),
+      from: -0.2,
+      to: -Math.PI,
+      draws: 38,
+    },
+    {
+      name: "between a half turn and the unwrap limit it turns the long way",
+      velocity: vec(0, -0.04),
+      from: -0.05,
+      to: Math.PI,
+      draws: 41,
+    },
   ])("$name, at most pi/40 a draw", ({ velocity, from, to, draws }) => {
     const head = drawnHead(velocity, from);
     const turns = drawTimes(head, draws + 2);

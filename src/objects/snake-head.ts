@@ -73,10 +73,26 @@ export class SnakeHead extends GridCrawler {
     const back = () => this.blockedBehind();
     if (this.direction.dx !== 0) {
       const preferDown = () => (toTarget === null ? randomBool(this.random) : toTarget.y > 0);
-      this.direction = turnAtWall(this.direction, this.blockedUp(), this.blockedDown(), GRID_UP, GRID_DOWN, preferDown, back);
+      this.direction = turnAtWall(
+        this.direction,
+        this.blockedUp(),
+        this.blockedDown(),
+        GRID_UP,
+        GRID_DOWN,
+        preferDown,
+        back,
+      );
     } else {
       const preferRight = () => (toTarget === null ? randomBool(this.random) : toTarget.x > 0);
-      this.direction = turnAtWall(this.direction, this.blockedLeft(), this.blockedRight(), GRID_LEFT, GRID_RIGHT, preferRight, back);
+      this.direction = turnAtWall(
+        this.direction,
+        this.blockedLeft(),
+        this.blockedRight(),
+        GRID_LEFT,
+        GRID_RIGHT,
+        preferRight,
+        back,
+      );
     }
     return new Vec2(this.direction.dx * CRAWL_SPEED, this.direction.dy * CRAWL_SPEED);
   }

@@ -29,7 +29,13 @@ export class SpawnBubble extends Actor {
   }
 }
 
-export function initSpawnBubble(b: SpawnBubble, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): void {
+export function initSpawnBubble(
+  b: SpawnBubble,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): void {
   b.spawnDue = false;
   initActor(b, TileType.SPAWNBUBBLE, frames, position, 1, tileSize, 0.8, sheetName);
 }

@@ -37,7 +37,12 @@ describe("the thread", () => {
     { name: "a slack spider falls freely", at: vec(0, 1), v: vec(0, 0.05), after: vec(0, 0.065) },
     // Predicted at 2.1 cells: the correction takes the prediction back onto the 2-cell circle.
     { name: "a taut one is pulled back onto the circle", at: vec(0, 2), v: vec(0, 0.1), after: vec(0, 0.015) },
-    { name: "sideways it is pulled in toward the anchor", at: vec(2, 0), v: vec(0, 0.1), after: vec(2 * (2 / Math.hypot(2, 0.1)) - 2, 0.115 + 0.1 * (2 / Math.hypot(2, 0.1)) - 0.1) },
+    {
+      name: "sideways it is pulled in toward the anchor",
+      at: vec(2, 0),
+      v: vec(0, 0.1),
+      after: vec(2 * (2 / Math.hypot(2, 0.1)) - 2, 0.115 + 0.1 * (2 / Math.hypot(2, 0.1)) - 0.1),
+    },
   ])("$name", ({ at, v, after }) => {
     const s = spider();
     s.position = s.anchor.add(at);

@@ -9,7 +9,13 @@ export const DOOR_PERIOD = 8;
 /** A door, a barrier or the blank twin under one; it plays its opening frames. */
 export class DoorTile extends TilePiece {}
 
-export function initDoorTile(tile: DoorTile, kind: TileType, position: Vec2, frames: readonly Rect[], sheetName: string): void {
+export function initDoorTile(
+  tile: DoorTile,
+  kind: TileType,
+  position: Vec2,
+  frames: readonly Rect[],
+  sheetName: string,
+): void {
   initTilePiece(tile, kind, position, frames, sheetName);
   tile.tilePeriod = DOOR_PERIOD;
 }

@@ -40,7 +40,13 @@ export function stairSteps(c: number, s: number): Rect[] {
 }
 
 /** Colour A paints the steps and the frame, colour B the well (ARGB). */
-export function initStairsTile(tile: StairsTile, kind: TileType, position: Vec2, colourA: number, colourB: number): void {
+export function initStairsTile(
+  tile: StairsTile,
+  kind: TileType,
+  position: Vec2,
+  colourA: number,
+  colourB: number,
+): void {
   initTilePiece(tile, kind, position, [Rect.EMPTY], null);
   tile.setPaint(makePaint({ colour: colourA, style: "fill" }));
   tile.stairsOutlinePaint = makePaint({ colour: colourA, style: "stroke", strokeWidth: 1 });

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../platform/random";
 import { plainActor } from "./testing/plain-actor";
-import { boundsCentre, componentProduct, randomBool, rotatedVec, smoothStep, vecFromOffset, vecToOffset } from "./vec-helpers";
+import {
+  boundsCentre,
+  componentProduct,
+  randomBool,
+  rotatedVec,
+  smoothStep,
+  vecFromOffset,
+  vecToOffset,
+} from "./vec-helpers";
 import { vec } from "./vec2";
 
 describe("vector helpers", () => {

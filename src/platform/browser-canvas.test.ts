@@ -25,7 +25,12 @@ describe("the browser canvas", () => {
   });
 
   it.each([
-    { name: "a faded paint fades the image as a whole", paint: makePaint({ colour: 0x80ffffff }), alpha: 128 / 255, smoothing: false },
+    {
+      name: "a faded paint fades the image as a whole",
+      paint: makePaint({ colour: 0x80ffffff }),
+      alpha: 128 / 255,
+      smoothing: false,
+    },
     { name: "pixel art draws unsmoothed", paint: makePaint(), alpha: 1, smoothing: false },
     { name: "a filtered paint smooths", paint: makePaint({ filterQuality: "medium" }), alpha: 1, smoothing: true },
   ])("$name", ({ paint, alpha, smoothing }) => {
@@ -37,8 +42,18 @@ describe("the browser canvas", () => {
 
   it.each([
     { name: "filled", paint: makePaint({ colour: 0x800b2b44 }), call: "fillRect", lineWidth: 1 },
-    { name: "stroked hairline", paint: makePaint({ colour: 0xff0b2b44, style: "stroke" }), call: "strokeRect", lineWidth: 1 },
-    { name: "stroked 3 wide", paint: makePaint({ colour: 0xff0b2b44, style: "stroke", strokeWidth: 3 }), call: "strokeRect", lineWidth: 3 },
+    {
+      name: "stroked hairline",
+      paint: makePaint({ colour: 0xff0b2b44, style: "stroke" }),
+      call: "strokeRect",
+      lineWidth: 1,
+    },
+    {
+      name: "stroked 3 wide",
+      paint: makePaint({ colour: 0xff0b2b44, style: "stroke", strokeWidth: 3 }),
+      call: "strokeRect",
+      lineWidth: 3,
+    },
   ] as const)("a $name rectangle draws in the colour's RGB with its alpha apart", ({ paint, call, lineWidth }) => {
     const { canvas, context } = canvasOnRecorder();
     canvas.drawRect(new Rect(1, 2, 4, 6), paint);

@@ -80,7 +80,13 @@ describe("the game loop host", () => {
     const { display, game } = hosted();
     for (let i = 0; i <= 4; i++) display.tick(1000 + (i * 1000) / 120);
     expect(game.log.filter((l) => l !== "resize 180x320")).toEqual([
-      "render", "render", "update 0.0167", "render", "render", "update 0.0167", "render",
+      "render",
+      "render",
+      "update 0.0167",
+      "render",
+      "render",
+      "update 0.0167",
+      "render",
     ]);
   });
 

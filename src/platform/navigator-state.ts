@@ -53,7 +53,9 @@ export class Navigator {
 
   /** The page under any dialogs. */
   get screen(): Route<unknown> {
-    return this.live().filter((e) => e.route.kind === "page").at(-1)!.route;
+    return this.live()
+      .filter((e) => e.route.kind === "page")
+      .at(-1)!.route;
   }
 
   get dialogs(): readonly Route<unknown>[] {

@@ -90,7 +90,11 @@ function RouteLayer({ navigator, route }: { navigator: Navigator; route: Route<u
         <div
           class="dialog-barrier"
           onPointerDown={swallow}
-          style={{ position: "absolute", inset: "0", background: cssColour(withAlpha(barrier, ((barrier >>> 24) & 0xff) * value)) }}
+          style={{
+            position: "absolute",
+            inset: "0",
+            background: cssColour(withAlpha(barrier, ((barrier >>> 24) & 0xff) * value)),
+          }}
         />
       )}
       <div style={{ position: "absolute", inset: "0", ...route.look.layer(value) }}>

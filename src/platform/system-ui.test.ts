@@ -39,16 +39,23 @@ describe("full screen and portrait lock", () => {
   });
 
   it.each([
-    { name: "the last choice wins: upright only", lists: [["portraitUp", "portraitDown"], ["portraitUp"]], lock: "portrait-primary" },
+    {
+      name: "the last choice wins: upright only",
+      lists: [["portraitUp", "portraitDown"], ["portraitUp"]],
+      lock: "portrait-primary",
+    },
     { name: "both portrait ways", lists: [["portraitUp", "portraitDown"]], lock: "portrait" },
     { name: "upside down only", lists: [["portraitDown"]], lock: "portrait-secondary" },
-  ] as { name: string; lists: Orientation[][]; lock: string }[])("the first tap goes full screen, then locks: $name", async ({ lists, lock }) => {
-    const host = new FakeHost(true);
-    await startUp(host, lists);
-    host.tap?.();
-    await flush();
-    expect(host.calls).toEqual(["fullScreen", `lock ${lock}`]);
-  });
+  ] as { name: string; lists: Orientation[][]; lock: string }[])(
+    "the first tap goes full screen, then locks: $name",
+    async ({ lists, lock }) => {
+      const host = new FakeHost(true);
+      await startUp(host, lists);
+      host.tap?.();
+      await flush();
+      expect(host.calls).toEqual(["fullScreen", `lock ${lock}`]);
+    },
+  );
 
   it("a refused full screen still tries the lock", async () => {
     const host = new FakeHost(true);

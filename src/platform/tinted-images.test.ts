@@ -28,14 +28,35 @@ function tinted(filter: ColourFilter): { pixels: number[]; made: number; operati
 
 describe("a tinted copy", () => {
   it.each([
-    { name: "lighten by grey", filter: { colour: GREY, mode: "lighten" }, want: [0xff808080, 0xffc0a080, 0xffffffff, 0xff808080, 0] },
-    { name: "darken by grey", filter: { colour: GREY, mode: "darken" }, want: [0xff204080, 0xff808060, 0xff808080, 0xff000000, 0] },
-    { name: "lighten by the ice blue", filter: { colour: 0xff59709a, mode: "lighten" }, want: [0xff59709a, 0xffc0a09a, 0xffffffff, 0xff59709a, 0] },
-    { name: "darken by the night blue", filter: { colour: 0xff0b2b44, mode: "darken" }, want: [0xff0b2b44, 0xff0b2b44, 0xff0b2b44, 0xff000000, 0] },
-    { name: "lighten by half-strength white", filter: { colour: 0x80ffffff, mode: "lighten" }, want: [0xff90a0c0, 0xffe0d0b0, 0xffffffff, 0xff808080, 0] },
+    {
+      name: "lighten by grey",
+      filter: { colour: GREY, mode: "lighten" },
+      want: [0xff808080, 0xffc0a080, 0xffffffff, 0xff808080, 0],
+    },
+    {
+      name: "darken by grey",
+      filter: { colour: GREY, mode: "darken" },
+      want: [0xff204080, 0xff808060, 0xff808080, 0xff000000, 0],
+    },
+    {
+      name: "lighten by the ice blue",
+      filter: { colour: 0xff59709a, mode: "lighten" },
+      want: [0xff59709a, 0xffc0a09a, 0xffffffff, 0xff59709a, 0],
+    },
+    {
+      name: "darken by the night blue",
+      filter: { colour: 0xff0b2b44, mode: "darken" },
+      want: [0xff0b2b44, 0xff0b2b44, 0xff0b2b44, 0xff000000, 0],
+    },
+    {
+      name: "lighten by half-strength white",
+      filter: { colour: 0x80ffffff, mode: "lighten" },
+      want: [0xff90a0c0, 0xffe0d0b0, 0xffffffff, 0xff808080, 0],
+    },
   ] as const)("$name blends each channel and leaves the clear pixel clear", ({ filter, want }) => {
     const { pixels } = tinted(filter);
-    const near = (a: number, b: number) => [24, 16, 8, 0].every((s) => Math.abs(((a >>> s) & 0xff) - ((b >>> s) & 0xff)) <= 1);
+    const near = (a: number, b: number) =>
+      [24, 16, 8, 0].every((s) => Math.abs(((a >>> s) & 0xff) - ((b >>> s) & 0xff)) <= 1);
     for (const [i, p] of pixels.entries()) expect(near(p, want[i]!), `pixel ${i}: ${p.toString(16)}`).toBe(true);
     // The pure form the page check uses agrees with what the compositing left.
     for (const [i, p] of FIXTURE.entries()) {
@@ -72,7 +93,11 @@ describe("the browser canvas with a colour filter", () => {
   const IMAGE = new BrowserImage("ice_tiles.gif", SOURCE.asImage(), 2, 1);
 
   it.each([
-    { name: "a filtered image draw draws the tinted copy", paint: makePaint({ colourFilter: { colour: GREY, mode: "lighten" } }), tinted: true },
+    {
+      name: "a filtered image draw draws the tinted copy",
+      paint: makePaint({ colourFilter: { colour: GREY, mode: "lighten" } }),
+      tinted: true,
+    },
     { name: "a plain image draw draws the image itself", paint: makePaint(), tinted: false },
   ])("$name, unsmoothed", ({ paint, tinted: isTinted }) => {
     const context = new RecordingContext2D();

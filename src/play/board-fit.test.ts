@@ -11,9 +11,23 @@ const LOADED = rect(45, 185, 315, 455);
 
 describe("a board laid out for one play area, shown in another", () => {
   it.each([
-    { name: "a narrower column shrinks it in the middle", from: LOADED, to: [300, 640], left: 37.5, top: 207.5, size: 225 },
+    {
+      name: "a narrower column shrinks it in the middle",
+      from: LOADED,
+      to: [300, 640],
+      left: 37.5,
+      top: 207.5,
+      size: 225,
+    },
     { name: "a taller column moves it down at its size", from: LOADED, to: [360, 800], left: 45, top: 265, size: 270 },
-    { name: "the column of a wide window grows it", from: LOADED, to: [405, 720], left: 50.625, top: 208.125, size: 303.75 },
+    {
+      name: "the column of a wide window grows it",
+      from: LOADED,
+      to: [405, 720],
+      left: 50.625,
+      top: 208.125,
+      size: 303.75,
+    },
     { name: "a squat area gives it half its width", from: LOADED, to: [600, 800], left: 150, top: 250, size: 300 },
     {
       name: "a board laid out off the column's centre comes back to it",
@@ -55,7 +69,10 @@ describe("drawing through a fit", () => {
     const to = freshBoardRect(300, 640, SIDE);
     drawFitted(canvas, boardFit(LOADED, to), () => canvas.drawRect(LOADED, makePaint()));
     const call = canvas.callsOf("drawRect")[0]!;
-    const corners = [...canvas.mapPoint(LOADED.left, LOADED.top, call.transform), ...canvas.mapPoint(LOADED.right, LOADED.bottom, call.transform)];
+    const corners = [
+      ...canvas.mapPoint(LOADED.left, LOADED.top, call.transform),
+      ...canvas.mapPoint(LOADED.right, LOADED.bottom, call.transform),
+    ];
     expect(corners.map((v) => +v.toFixed(6))).toEqual([to.left, to.top, to.right, to.bottom].map((v) => +v.toFixed(6)));
     canvas.expectBalanced();
     expect(canvas.currentTransform).toEqual([1, 0, 0, 1, 0, 0]);

@@ -30,10 +30,28 @@ describe("a dialogue's closing action", () => {
   it.each([
     { action: "unlock:gatekey", flag: "gatekey", words: [], page: "GATE KEY", pageAction: undefined },
     { action: "endLevel:crown", flag: "crown", words: [], page: "ROYAL CROWN", pageAction: "endLevel" },
-    { action: "endLevelSilent:letter", flag: "letter", words: ["endLevelSilent"], page: undefined, pageAction: undefined },
-    { action: "silentunlock:talkedtotroll", flag: "talkedtotroll", words: ["silentunlock"], page: undefined, pageAction: undefined },
+    {
+      action: "endLevelSilent:letter",
+      flag: "letter",
+      words: ["endLevelSilent"],
+      page: undefined,
+      pageAction: undefined,
+    },
+    {
+      action: "silentunlock:talkedtotroll",
+      flag: "talkedtotroll",
+      words: ["silentunlock"],
+      page: undefined,
+      pageAction: undefined,
+    },
     { action: "killBoss", flag: undefined, words: ["killBoss"], page: undefined, pageAction: undefined },
-    { action: "introRotationDemo", flag: undefined, words: ["introRotationDemo"], page: undefined, pageAction: undefined },
+    {
+      action: "introRotationDemo",
+      flag: undefined,
+      words: ["introRotationDemo"],
+      page: undefined,
+      pageAction: undefined,
+    },
     { action: "endLevel", flag: undefined, words: ["endLevel"], page: undefined, pageAction: undefined },
   ])("$action", async ({ action, flag, words, page, pageAction }) => {
     const game = new RecordingGame(flag);

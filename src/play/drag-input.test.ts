@@ -25,7 +25,14 @@ describe("a drag around the centre", () => {
     { name: "far beyond the ramp the weight stays 1", r: 400, turn: 0.3, sensitivity: 3, spin: 0.3 },
     { name: "sensitivity 6 doubles the turn", r: 100, turn: 0.3, sensitivity: 6, spin: 0.6 },
     { name: "sensitivity 8 scales by eight thirds", r: 100, turn: -0.3, sensitivity: 8, spin: -0.8 },
-    { name: "a turn across the left axis stays small", r: 100, turn: 0.2, sensitivity: 3, spin: 0.2, from: Math.PI - 0.1 },
+    {
+      name: "a turn across the left axis stays small",
+      r: 100,
+      turn: 0.2,
+      sensitivity: 3,
+      spin: 0.2,
+      from: Math.PI - 0.1,
+    },
   ])("$name", ({ r, turn, sensitivity, spin, from = 0.5 }) => {
     expect(dragged(r, from, from + turn, sensitivity)).toBeCloseTo(spin, 6);
   });

@@ -55,7 +55,10 @@ describe("the intro of a level", () => {
   });
 
   it("a card shows after a second, ignores taps while it enters, then leads to the dialogue with SKIP INTRO", async () => {
-    const level = initLevelEntry(TUTORIAL_1_1, { titleCard: initTitleCard("GLOSH VALLEY"), introDialogue: [line("HELLO")] });
+    const level = initLevelEntry(TUTORIAL_1_1, {
+      titleCard: initTitleCard("GLOSH VALLEY"),
+      introDialogue: [line("HELLO")],
+    });
     const { state, game } = await screen([level]);
     expect(game.worldFrozen).toBe(true);
     expect(state.fadeMs).toBe(2000);
@@ -244,7 +247,11 @@ describe("the level's end in the campaign", () => {
     await settle();
     expect(stored()).toEqual({ tutorialLevel: 1, "c-0,0": true, "s-0,0": 2 });
     dialogs.openDialogue()?.request.done();
-    expect(dialogs.openMenu()?.request).toMatchObject({ title: "TRIUMPH!", coins: 2, labels: ["NEXT FLOOR", "RETRY", "QUIT"] });
+    expect(dialogs.openMenu()?.request).toMatchObject({
+      title: "TRIUMPH!",
+      coins: 2,
+      labels: ["NEXT FLOOR", "RETRY", "QUIT"],
+    });
     dialogs.choose("NEXT FLOOR");
     await settle();
     await new Promise((r) => setTimeout(r, 0));

@@ -254,7 +254,10 @@ export class GameScreenState {
       return;
     }
     const card = this.level.titleCard;
-    const target = { runActionWord: (word: string) => game.runActionWord(word), onDialogue: (e: DialogueEntry[]) => this.showDialogue(e) };
+    const target = {
+      runActionWord: (word: string) => game.runActionWord(word),
+      onDialogue: (e: DialogueEntry[]) => this.showDialogue(e),
+    };
     if (cardAfter && this.level.dialogueFirst && card) {
       const shown = this.showTitleCard(card, () => {
         this.resumePlay(shown);

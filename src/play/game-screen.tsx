@@ -92,30 +92,30 @@ export function GameScreen(props: GameScreenProps) {
             }}
           >
             <div data-board style={{ position: "absolute", inset: "0" }}>
-            <GameView
-              game={game}
-              onPointerDown={(event, x, y) => {
-                // A second finger does not turn the board; a new press of the
-                // same pointer means its last release went elsewhere (a menu).
-                if (pointer.current !== undefined && pointer.current !== event.pointerId) return;
-                pointer.current = event.pointerId;
-                state.onBoardPress();
-                state.onPanStart(x, y);
-              }}
-              onPointerMove={(event, x, y) => {
-                if (event.pointerId === pointer.current) state.onPanUpdate(x, y);
-              }}
-              onPointerUp={(event) => {
-                if (event.pointerId !== pointer.current) return;
-                pointer.current = undefined;
-                state.onPanEnd();
-              }}
-              onPointerCancel={(event) => {
-                if (event.pointerId !== pointer.current) return;
-                pointer.current = undefined;
-                state.onPanEnd();
-              }}
-            />
+              <GameView
+                game={game}
+                onPointerDown={(event, x, y) => {
+                  // A second finger does not turn the board; a new press of the
+                  // same pointer means its last release went elsewhere (a menu).
+                  if (pointer.current !== undefined && pointer.current !== event.pointerId) return;
+                  pointer.current = event.pointerId;
+                  state.onBoardPress();
+                  state.onPanStart(x, y);
+                }}
+                onPointerMove={(event, x, y) => {
+                  if (event.pointerId === pointer.current) state.onPanUpdate(x, y);
+                }}
+                onPointerUp={(event) => {
+                  if (event.pointerId !== pointer.current) return;
+                  pointer.current = undefined;
+                  state.onPanEnd();
+                }}
+                onPointerCancel={(event) => {
+                  if (event.pointerId !== pointer.current) return;
+                  pointer.current = undefined;
+                  state.onPanEnd();
+                }}
+              />
             </div>
             <Hud
               playWidth={playWidth}

@@ -43,7 +43,16 @@ export function Hud({ playWidth, themeId, coins, items, title, onPause }: HudPro
   const shownTitle = hudTitle(title);
   return (
     <>
-      <div data-hud="coins" style={at({ left: `${MARGIN}px`, top: `${MARGIN}px`, height: `${icon}px`, display: "flex", alignItems: "center" })}>
+      <div
+        data-hud="coins"
+        style={at({
+          left: `${MARGIN}px`,
+          top: `${MARGIN}px`,
+          height: `${icon}px`,
+          display: "flex",
+          alignItems: "center",
+        })}
+      >
         <ImageView name={`coin${themeId}.gif`} width={icon} height={icon} />
         <div style={{ position: "relative", width: `${playWidth / 2}px`, height: `${icon}px` }}>
           <BitmapText font={font} alignment="left" scale={TEXT_SCALE} text={`*${coins}`} repaint />
@@ -63,7 +72,10 @@ export function Hud({ playWidth, themeId, coins, items, title, onPause }: HudPro
         style={{ position: "absolute", top: `${MARGIN}px`, right: `${MARGIN}px` }}
       />
       {shownTitle && (
-        <div data-hud="title" style={at({ left: "0", right: "0", bottom: `${MARGIN}px`, height: `${8 * TEXT_SCALE}px` })}>
+        <div
+          data-hud="title"
+          style={at({ left: "0", right: "0", bottom: `${MARGIN}px`, height: `${8 * TEXT_SCALE}px` })}
+        >
           <BitmapText font={font} alignment="center" scale={TEXT_SCALE} text={shownTitle} />
         </div>
       )}

@@ -41,5 +41,9 @@ export function failureMenuRows(fromEditor: boolean): MenuRow[] {
 }
 
 export function pauseMenuRows(fromEditor: boolean): MenuRow[] {
-  return [row("CONTINUE", "continue"), row("RESTART", "restart"), fromEditor ? row("EDIT", "edit") : row("QUIT", "quit")];
+  return [
+    row("CONTINUE", "continue"),
+    row("RESTART", "restart"),
+    fromEditor ? row("EDIT", "edit") : row("QUIT", "quit"),
+  ];
 }

@@ -311,7 +311,10 @@ describe("a play area resized mid-level", () => {
     const tileSize = board.world.tileSize;
     // The same turn each frame, dragged about each area's own centre.
     const turn = (g: LevelPlayGame) => {
-      const at = (a: number): [number, number] => [g.playWidth / 2 + 200 * Math.cos(a), g.playHeight / 2 + 200 * Math.sin(a)];
+      const at = (a: number): [number, number] => [
+        g.playWidth / 2 + 200 * Math.cos(a),
+        g.playHeight / 2 + 200 * Math.sin(a),
+      ];
       g.dragStart(...at(0));
       g.dragMove(...at(0.04), 3);
       g.dragEnd();

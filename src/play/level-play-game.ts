@@ -14,7 +14,15 @@ import { createWorld } from "../level/world-create";
 import { type BoardView, createBoardView, MAX_SPIN } from "../world/board-view";
 import type { World } from "../world/world";
 import { BoardShake, ScreenFlash } from "./board-effects";
-import { type BoardFit, boardFit, boardTileSize, centredBoardRect, drawFitted, freshBoardRect, UNMOVED } from "./board-fit";
+import {
+  type BoardFit,
+  boardFit,
+  boardTileSize,
+  centredBoardRect,
+  drawFitted,
+  freshBoardRect,
+  UNMOVED,
+} from "./board-fit";
 import { isEndingWord, type RotationStep, rotationDemo } from "./dialogue-actions";
 import { clampSpin, DragInput } from "./drag-input";
 import { levelOutcome } from "./level-end-flags";
@@ -134,13 +142,23 @@ export class LevelPlayGame implements LoopGame {
     const level = this.level;
     this.side = Math.sqrt(level.grid.length);
     const size = this.boardTileSize() * this.side;
-    const useAlt = level.altGridFlag !== undefined && level.altGrid !== undefined && (await this.services.loadFlag(level.altGridFlag));
+    const useAlt =
+      level.altGridFlag !== undefined &&
+      level.altGrid !== undefined &&
+      (await this.services.loadFlag(level.altGridFlag));
     const grid = useAlt && level.altGrid ? level.altGrid : level.grid;
-    const world = await this.services.createWorld(() => void this.showStoryDialogue(), level.bossLevel, level.cagedPrisoner, size, grid, {
-      shake: (strength, limit, speed) => this.startShake(strength, limit, speed),
-      option: level.prisonerLook,
-      freshSource: this.services.randomSource,
-    });
+    const world = await this.services.createWorld(
+      () => void this.showStoryDialogue(),
+      level.bossLevel,
+      level.cagedPrisoner,
+      size,
+      grid,
+      {
+        shake: (strength, limit, speed) => this.startShake(strength, limit, speed),
+        option: level.prisonerLook,
+        freshSource: this.services.randomSource,
+      },
+    );
     this.themeId = grid.slice(-1);
     this.boardView = createBoardView(world, centredBoardRect(this.playWidth, this.playHeight, size));
     // The play area may have changed while the World was being built.
@@ -151,7 +169,9 @@ export class LevelPlayGame implements LoopGame {
     }
     world.hudChanged = true;
     world.flash = (hold, _fade, colour) => this.flash.start(hold, colour);
-    this.backgroundPaint = makePaint({ colour: this.themeId === "3" ? themeAccentColour("3") : themeBackgroundColour(this.themeId) });
+    this.backgroundPaint = makePaint({
+      colour: this.themeId === "3" ? themeAccentColour("3") : themeBackgroundColour(this.themeId),
+    });
     this.spotlightPaint = makePaint({ colour: withAlpha(themeAccentColour(this.themeId), 100) });
     this.endReported = false;
     this.syncHud();
@@ -371,6 +391,8 @@ export class LevelPlayGame implements LoopGame {
   /** The board follows the play area: shown on the square a level loaded at this size would take. */
   private refit(): void {
     const board = this.boardView;
-    this.boardFit = board ? boardFit(board.playRect, freshBoardRect(this.playWidth, this.playHeight, this.side)) : UNMOVED;
+    this.boardFit = board
+      ? boardFit(board.playRect, freshBoardRect(this.playWidth, this.playHeight, this.side))
+      : UNMOVED;
   }
 }

@@ -41,7 +41,13 @@ function InPlayArea({ children }: { children: (size: Vec2) => ComponentChildren 
   return (
     <div
       data-play-dialog-area
-      style={{ position: "absolute", left: `${area.left}px`, top: `${area.top}px`, width: `${area.width}px`, height: `${area.height}px` }}
+      style={{
+        position: "absolute",
+        left: `${area.left}px`,
+        top: `${area.top}px`,
+        width: `${area.width}px`,
+        height: `${area.height}px`,
+      }}
     >
       {children(vec(area.width, area.height))}
     </div>

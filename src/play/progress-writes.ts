@@ -1,5 +1,12 @@
 import type { LevelEntry } from "../campaign/catalogue-records";
-import { loadIntOr, loadIntSetting, markLevelDone, PROGRESS_KEY, saveBoolSetting, saveIntSetting } from "../app/settings";
+import {
+  loadIntOr,
+  loadIntSetting,
+  markLevelDone,
+  PROGRESS_KEY,
+  saveBoolSetting,
+  saveIntSetting,
+} from "../app/settings";
 
 // What a finished campaign level leaves in the store: the tutorial's place,
 // the level's check mark, its best coin count and its story flag. Scores are

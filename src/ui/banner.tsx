@@ -25,7 +25,16 @@ export function Banner({ title, subtitle, tapAction, themeId, size, animation }:
   const fonts = useFonts(themeId);
   const texts = subtitle ? [title, subtitle] : [title];
   return (
-    <div style={{ position: "absolute", inset: "0", display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+    <div
+      style={{
+        position: "absolute",
+        inset: "0",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the whole card is the tap target; the level also continues from the keyboard's back */}
       <div
         data-dialog="banner"
@@ -40,7 +49,11 @@ export function Banner({ title, subtitle, tapAction, themeId, size, animation }:
           ...riseStyle(animation, u),
         }}
       >
-        <NineSlicePanel imageName={`${themeAssetPrefix(themeId)}banner.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />
+        <NineSlicePanel
+          imageName={`${themeAssetPrefix(themeId)}banner.gif`}
+          centreSlice={PANEL_CENTRE_SLICE}
+          scale={2}
+        />
         <div
           style={{
             position: "absolute",

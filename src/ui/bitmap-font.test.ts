@@ -15,7 +15,12 @@ describe("glyph cells", () => {
     { char: ":", cell: [7, 0] },
   ])("$char is cut from column and row $cell", ({ char, cell }) => {
     const r = glyphRect(font, char);
-    expect([r.left, r.top, r.right, r.bottom]).toEqual([cell[0]! * 8, cell[1]! * 8, cell[0]! * 8 + 8, cell[1]! * 8 + 8]);
+    expect([r.left, r.top, r.right, r.bottom]).toEqual([
+      cell[0]! * 8,
+      cell[1]! * 8,
+      cell[0]! * 8 + 8,
+      cell[1]! * 8 + 8,
+    ]);
   });
 
   it("the glyph size follows the image width", () => {

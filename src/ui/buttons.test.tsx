@@ -43,7 +43,13 @@ function pass(ms: number): void {
 describe("button looks", () => {
   it("an image button shows its pressed image through the 100 ms after a tap", () => {
     const button = show(
-      <ImageButton imageName="close-map.gif" pressedImageName="close-map_inv.gif" action={() => {}} size={40} label="CLOSE" />,
+      <ImageButton
+        imageName="close-map.gif"
+        pressedImageName="close-map_inv.gif"
+        action={() => {}}
+        size={40}
+        label="CLOSE"
+      />,
     );
     const image = () => button.querySelector("[data-image]")?.getAttribute("data-image");
     tap(button);
@@ -55,7 +61,9 @@ describe("button looks", () => {
   });
 
   it("a palette button is a plain white square while locked out, then shows its tool again", () => {
-    const button = show(<PaletteButton imagePath="assets/images/wall.gif" action={() => {}} selected={false} label="WALL" />);
+    const button = show(
+      <PaletteButton imagePath="assets/images/wall.gif" action={() => {}} selected={false} label="WALL" />,
+    );
     const face = () => button.firstElementChild as HTMLElement;
     tap(button);
     expect(face().style.background.replace(/\s/g, "")).toBe("rgba(255,255,255,1)");
@@ -69,7 +77,15 @@ describe("button looks", () => {
     { name: "a selected button", selected: true, panel: "brick_button_inv.gif" },
   ])("$name shows the $panel panel", ({ selected, panel }) => {
     const button = show(
-      <PanelButton pressedFont={undefined} normalFont={undefined} action={() => {}} textScale={2} label="MUSIC ON" themeId="0" selected={selected} />,
+      <PanelButton
+        pressedFont={undefined}
+        normalFont={undefined}
+        action={() => {}}
+        textScale={2}
+        label="MUSIC ON"
+        themeId="0"
+        selected={selected}
+      />,
     );
     expect(button.querySelector(".nine-slice")?.getAttribute("data-image")).toBe(panel);
   });
@@ -79,7 +95,15 @@ describe("button looks", () => {
     { name: "with coins the label starts 12 pixels in", coinCount: 2, left: "12px", coinRow: true },
   ])("$name", ({ coinCount, left, coinRow }) => {
     const button = show(
-      <PanelButton pressedFont={undefined} normalFont={undefined} action={() => {}} textScale={2} label="LEVEL 2" themeId="1" coinCount={coinCount} />,
+      <PanelButton
+        pressedFont={undefined}
+        normalFont={undefined}
+        action={() => {}}
+        textScale={2}
+        label="LEVEL 2"
+        themeId="1"
+        coinCount={coinCount}
+      />,
     );
     expect((button.querySelector(".bitmap-text") as HTMLElement).style.left).toBe(left);
     expect(button.querySelector(".coin-row") !== null).toBe(coinRow);

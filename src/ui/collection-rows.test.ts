@@ -23,7 +23,10 @@ describe("collection icon rows", () => {
   });
 
   it("an owned stone shows its stone image, not the boss key; items show their own key", () => {
-    const stones = collectionIconRows(owned(["skullBoss", true], ["batBoss", false]), new Map([["skullBoss", "gloshstone1"]]));
+    const stones = collectionIconRows(
+      owned(["skullBoss", true], ["batBoss", false]),
+      new Map([["skullBoss", "gloshstone1"]]),
+    );
     expect(stones.flat().map((i) => i.image)).toEqual(["gloshstone1.gif", "unknown.gif"]);
     expect(collectionIconRows(owned(["crown", true])).flat()[0]?.image).toBe("crown.gif");
   });

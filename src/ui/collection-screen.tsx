@@ -47,11 +47,21 @@ export function CollectionScreen({ size, progress, animation, close }: Collectio
     </div>
   );
   const divider = (spaceAbove: number) => (
-    <div style={{ display: "flex", justifyContent: "center", marginTop: `${spaceAbove}px`, flex: "none" }}>{buildDivider(BRICK)}</div>
+    <div style={{ display: "flex", justifyContent: "center", marginTop: `${spaceAbove}px`, flex: "none" }}>
+      {buildDivider(BRICK)}
+    </div>
   );
   const iconRows = (rows: CollectionIcon[][]): ComponentChildren =>
     rows.map((row) => (
-      <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "flex-start", marginTop: "8px", flex: "none" }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          alignItems: "flex-start",
+          marginTop: "8px",
+          flex: "none",
+        }}
+      >
         {row.map((icon) => (
           <ImageView
             name={icon.image}
@@ -69,7 +79,12 @@ export function CollectionScreen({ size, progress, animation, close }: Collectio
   return (
     <div
       data-dialog="collection"
-      style={{ position: "absolute", inset: "0", background: cssColour(themeBackgroundColour(BRICK)), ...riseStyle(animation, u) }}
+      style={{
+        position: "absolute",
+        inset: "0",
+        background: cssColour(themeBackgroundColour(BRICK)),
+        ...riseStyle(animation, u),
+      }}
     >
       <div style={{ position: "relative", width: `${a}px`, height: "100%", margin: "0 auto" }}>
         <NineSlicePanel imageName={`${themeAssetPrefix(BRICK)}menu.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />

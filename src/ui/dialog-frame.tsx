@@ -20,7 +20,16 @@ export function DialogFrame({ style, children }: { style: JSX.CSSProperties; chi
         pointerEvents: "none",
       }}
     >
-      <div style={{ position: "relative", width: "100%", maxHeight: "100%", overflowY: "auto", pointerEvents: "auto", ...style }}>
+      <div
+        style={{
+          position: "relative",
+          width: "100%",
+          maxHeight: "100%",
+          overflowY: "auto",
+          pointerEvents: "auto",
+          ...style,
+        }}
+      >
         {children}
       </div>
     </div>

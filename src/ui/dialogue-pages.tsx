@@ -57,8 +57,20 @@ export function DialoguePages(props: DialoguePagesProps) {
   );
   return (
     <div data-dialog="dialogue" style={{ position: "relative" }}>
-      <div style={{ position: "absolute", left: "0", right: "0", top: `${PANEL_INSET_PX}px`, bottom: `${PANEL_INSET_PX}px` }}>
-        <NineSlicePanel imageName={`${themeAssetPrefix(themeId)}menu.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={PANEL_SCALE} />
+      <div
+        style={{
+          position: "absolute",
+          left: "0",
+          right: "0",
+          top: `${PANEL_INSET_PX}px`,
+          bottom: `${PANEL_INSET_PX}px`,
+        }}
+      >
+        <NineSlicePanel
+          imageName={`${themeAssetPrefix(themeId)}menu.gif`}
+          centreSlice={PANEL_CENTRE_SLICE}
+          scale={PANEL_SCALE}
+        />
       </div>
       <div
         style={{
@@ -69,7 +81,10 @@ export function DialoguePages(props: DialoguePagesProps) {
           alignItems: "stretch",
         }}
       >
-        <div data-speaker-row style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: "8px" }}>
+        <div
+          data-speaker-row
+          style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: "8px" }}
+        >
           {rightSide ? [picture, name] : [name, picture]}
         </div>
         <div data-lines style={{ margin: `${u / 1.5}px 0` }}>
@@ -96,7 +111,14 @@ export function DialoguePages(props: DialoguePagesProps) {
       {props.skipAction && (
         <div
           data-skip
-          style={{ position: "absolute", top: "0", left: `${4 * u}px`, right: "0", height: `${0.75 * u}px`, opacity: SKIP_OPACITY }}
+          style={{
+            position: "absolute",
+            top: "0",
+            left: `${4 * u}px`,
+            right: "0",
+            height: `${0.75 * u}px`,
+            opacity: SKIP_OPACITY,
+          }}
         >
           <PanelButton
             pressedFont={fonts.dark}

@@ -47,7 +47,12 @@ export function ImageView({ name, width: fixedWidth, height: fixedHeight, style 
           box={{ left: 0, top: 0, width, height }}
           ratio={ratio}
           paint={(canvas) =>
-            canvas.drawImageRect(image, new Rect(0, 0, image.width, image.height), fitInside(image.width, image.height, width, height), PAINT)
+            canvas.drawImageRect(
+              image,
+              new Rect(0, 0, image.width, image.height),
+              fitInside(image.width, image.height, width, height),
+              PAINT,
+            )
           }
         />
       )}

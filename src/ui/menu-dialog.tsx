@@ -108,7 +108,10 @@ export function initMenuDialog(
   size: Vec2,
   themeId: ThemeId,
   message: string,
-  options: Pick<MenuDialogProps, "buttonCoinCounts" | "buttonEnabled" | "buttonCheckMarks" | "subtitle" | "coinCount"> = {},
+  options: Pick<
+    MenuDialogProps,
+    "buttonCoinCounts" | "buttonEnabled" | "buttonCheckMarks" | "subtitle" | "coinCount"
+  > = {},
 ): JSX.Element {
   return (
     <MenuDialog

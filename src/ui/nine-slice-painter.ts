@@ -31,4 +31,3 @@ export class NineSlicePainter {
     return true;
   }
 }
-

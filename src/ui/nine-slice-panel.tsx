@@ -32,7 +32,12 @@ export function NineSlicePanel({ imageName, centreSlice, scale, style }: NineSli
   const painter = new NineSlicePainter(image, centreSlice, snapScale(scale, ratio));
   const placeholder = image ? undefined : cssColour(themeBackgroundColour("0"));
   return (
-    <div ref={setElement} class="nine-slice" data-image={imageName} style={{ ...FILL, background: placeholder, ...style }}>
+    <div
+      ref={setElement}
+      class="nine-slice"
+      data-image={imageName}
+      style={{ ...FILL, background: placeholder, ...style }}
+    >
       {image && size.width > 0 && size.height > 0 && (
         <PixelCanvas
           box={{ left: 0, top: 0, width: size.width, height: size.height }}

@@ -28,7 +28,7 @@ describe("bitmap text painting", () => {
     { alignment: "center", w: 0, first: [-16, 2, 0, 18], last: [0, 2, 16, 18] },
     { alignment: "left", w: 0, first: [0, 2, 16, 18], last: [16, 2, 32, 18] },
     { alignment: "right", w: 0, first: [-32, 2, -16, 18], last: [-16, 2, 0, 18] },
-  ] as const)("\"OK\" at scale 2, $alignment in a $w x 20 box", ({ alignment, w, first, last }) => {
+  ] as const)('"OK" at scale 2, $alignment in a $w x 20 box', ({ alignment, w, first, last }) => {
     const { canvas, draws } = paintText(alignment, w, 20);
     expect(draws.map((d) => onScreen(canvas, d))).toEqual([first, last]);
     // "O" and "K" sit in row 1, columns 6 and 2
@@ -40,7 +40,16 @@ describe("bitmap text painting", () => {
 
   it("each glyph is its own scaled draw with a smoothing-free paint", () => {
     const { canvas, draws } = paintText("left", 100, 20);
-    expect(canvas.ops()).toEqual(["save", "scale", "drawImageRect", "restore", "save", "scale", "drawImageRect", "restore"]);
+    expect(canvas.ops()).toEqual([
+      "save",
+      "scale",
+      "drawImageRect",
+      "restore",
+      "save",
+      "scale",
+      "drawImageRect",
+      "restore",
+    ]);
     expect(draws.every((d) => d.paint?.filterQuality === "none" && d.paint.antiAlias === false)).toBe(true);
   });
 

@@ -37,7 +37,15 @@ export function PaletteButton({ imagePath, action, selected, label, style }: Pal
       aria-pressed={selected}
       class="palette-button"
       data-look={pressedLook ? "pressed" : "normal"}
-      style={{ ...BUTTON_STYLE, boxSizing: "border-box", width: "100%", height: "100%", padding: "4px", background: ring, ...style }}
+      style={{
+        ...BUTTON_STYLE,
+        boxSizing: "border-box",
+        width: "100%",
+        height: "100%",
+        padding: "4px",
+        background: ring,
+        ...style,
+      }}
       {...handlers}
     >
       <div

@@ -67,7 +67,9 @@ export function PanelButton(props: PanelButtonProps) {
         }}
       />
       {withCoins && (
-        <span style={{ position: "absolute", right: "0", top: "0", bottom: "0", display: "flex", alignItems: "center" }}>
+        <span
+          style={{ position: "absolute", right: "0", top: "0", bottom: "0", display: "flex", alignItems: "center" }}
+        >
           {buildCoinRow(coinCount, themeId, checkMark)}
         </span>
       )}

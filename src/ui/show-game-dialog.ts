@@ -18,7 +18,10 @@ export interface ShowDialogOptions {
  * completes when the dialog is closed: with the value its own action closed
  * it with, or with nothing when the back action closed it.
  */
-export function showGameDialog<T = unknown>(builder: DialogBuilder<T>, options: ShowDialogOptions = {}): Promise<T | undefined> {
+export function showGameDialog<T = unknown>(
+  builder: DialogBuilder<T>,
+  options: ShowDialogOptions = {},
+): Promise<T | undefined> {
   const navigator = options.navigator ?? navigatorKey.currentState;
   if (!navigator) throw new Error("showGameDialog before the root navigator is shown");
   const close = (route: Route<T>, result?: T) => navigator.close(route as Route<unknown>, result);

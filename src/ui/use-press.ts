@@ -12,7 +12,9 @@ export interface PressBinding {
 
 function inside(element: Element, event: PointerEvent): boolean {
   const box = element.getBoundingClientRect();
-  return event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom;
+  return (
+    event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom
+  );
 }
 
 /**

@@ -54,24 +54,27 @@ describe("the board's spin", () => {
 });
 
 describe("gravity on the turned board", () => {
-  it.each([0, Math.PI / 6, Math.PI / 2, Math.PI, -Math.PI / 3])("at angle %f it points down the screen", async (angle) => {
-    const board = await boardFor(OPEN);
-    board.angle = angle;
-    board.spinVelocity = 0;
-    board.spin(1);
-    board.updateOutline();
-    // A board point and the point one gravity step away, both carried to the screen.
-    const g = board.gravityDirection;
-    const centre = board.playRect;
-    const from = board.turnPoint(centre.centreX, centre.centreY);
-    const to = board.turnPoint(centre.centreX + g.x * 10, centre.centreY + g.y * 10);
-    expect((to.x - from.x) / 10).toBeCloseTo(0, 10);
-    expect((to.y - from.y) / 10).toBeCloseTo(1, 10);
-    // The turned corners agree with the canvas turn: left-top goes where the rotation takes it.
-    const lt = rotatedVec(vec(centre.left - centre.centreX, centre.top - centre.centreY), angle);
-    expect(board.corners[1]!.x).toBeCloseTo(lt.x + centre.centreX, 8);
-    expect(board.corners[1]!.y).toBeCloseTo(lt.y + centre.centreY, 8);
-  });
+  it.each([0, Math.PI / 6, Math.PI / 2, Math.PI, -Math.PI / 3])(
+    "at angle %f it points down the screen",
+    async (angle) => {
+      const board = await boardFor(OPEN);
+      board.angle = angle;
+      board.spinVelocity = 0;
+      board.spin(1);
+      board.updateOutline();
+      // A board point and the point one gravity step away, both carried to the screen.
+      const g = board.gravityDirection;
+      const centre = board.playRect;
+      const from = board.turnPoint(centre.centreX, centre.centreY);
+      const to = board.turnPoint(centre.centreX + g.x * 10, centre.centreY + g.y * 10);
+      expect((to.x - from.x) / 10).toBeCloseTo(0, 10);
+      expect((to.y - from.y) / 10).toBeCloseTo(1, 10);
+      // The turned corners agree with the canvas turn: left-top goes where the rotation takes it.
+      const lt = rotatedVec(vec(centre.left - centre.centreX, centre.top - centre.centreY), angle);
+      expect(board.corners[1]!.x).toBeCloseTo(lt.x + centre.centreX, 8);
+      expect(board.corners[1]!.y).toBeCloseTo(lt.y + centre.centreY, 8);
+    },
+  );
 
   it("reversed gravity at angle 0 points up the board", async () => {
     const board = await boardFor(OPEN);

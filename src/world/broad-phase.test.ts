@@ -14,19 +14,22 @@ function boxes(seed: number, count: number): Rect[] {
 }
 
 describe("the cell grid", () => {
-  it.each([1, 2, 3])("finds every overlapping box, in list order, as a walk of the whole list does (seed %i)", (seed) => {
-    const list = boxes(seed, 120);
-    const grid = new CellGrid();
-    grid.begin(15, list.length);
-    for (const [i, b] of list.entries()) grid.setBox(i, b);
-    grid.finish();
-    for (const probe of list) {
-      const n = grid.query(probe);
-      const found = [...grid.found.subarray(0, n)].filter((i) => overlapsStrictly(probe, list[i]!));
-      const walked = list.flatMap((b, i) => (overlapsStrictly(probe, b) ? [i] : []));
-      expect(found).toEqual(walked);
-    }
-  });
+  it.each([1, 2, 3])(
+    "finds every overlapping box, in list order, as a walk of the whole list does (seed %i)",
+    (seed) => {
+      const list = boxes(seed, 120);
+      const grid = new CellGrid();
+      grid.begin(15, list.length);
+      for (const [i, b] of list.entries()) grid.setBox(i, b);
+      grid.finish();
+      for (const probe of list) {
+        const n = grid.query(probe);
+        const found = [...grid.found.subarray(0, n)].filter((i) => overlapsStrictly(probe, list[i]!));
+        const walked = list.flatMap((b, i) => (overlapsStrictly(probe, b) ? [i] : []));
+        expect(found).toEqual(walked);
+      }
+    },
+  );
 
   it("a second filing forgets the first", () => {
     const grid = new CellGrid();

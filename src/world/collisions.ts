@@ -79,7 +79,13 @@ function fileTiles(world: World): void {
     // Triggers act on their bounds, solids on their hit box: file the union.
     const h = tiles[i]!.hitBox;
     const b = tiles[i]!.bounds;
-    tileGrid.setSpan(i, Math.min(h.left, b.left), Math.min(h.top, b.top), Math.max(h.right, b.right), Math.max(h.bottom, b.bottom));
+    tileGrid.setSpan(
+      i,
+      Math.min(h.left, b.left),
+      Math.min(h.top, b.top),
+      Math.max(h.right, b.right),
+      Math.max(h.bottom, b.bottom),
+    );
   }
   tileGrid.finish();
 }

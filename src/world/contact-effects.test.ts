@@ -41,16 +41,19 @@ describe("what a touched object does to the Hero", () => {
   it.each([
     { shield: true, dead: false, items: [] as ItemType[], sound: "shieldImpact.wav" },
     { shield: false, dead: true, items: [] as ItemType[], sound: "" },
-  ])("a skull's bite with a shield held ($shield) leaves the Hero dead: $dead", async ({ shield, dead, items, sound }) => {
-    const world = await playWorld(PICKUPS);
-    const hero = world.hero!;
-    if (shield) hero.addItem(ItemType.SHIELD);
-    applyHeroContact(world, actorOf(world, "SKULL"), 1);
-    expect(hero.pendingSound).toBe(sound);
-    stepPlay(world, 1);
-    expect(hero.dead).toBe(dead);
-    expect(hero.items).toEqual(items);
-  });
+  ])(
+    "a skull's bite with a shield held ($shield) leaves the Hero dead: $dead",
+    async ({ shield, dead, items, sound }) => {
+      const world = await playWorld(PICKUPS);
+      const hero = world.hero!;
+      if (shield) hero.addItem(ItemType.SHIELD);
+      applyHeroContact(world, actorOf(world, "SKULL"), 1);
+      expect(hero.pendingSound).toBe(sound);
+      stepPlay(world, 1);
+      expect(hero.dead).toBe(dead);
+      expect(hero.items).toEqual(items);
+    },
+  );
 
   it("damage 0 never hurts", async () => {
     const world = await playWorld(PICKUPS);

@@ -12,8 +12,16 @@ function script(text: string) {
 describe("the tutorial played headless", () => {
   it.each([
     { name: "LEVEL 1-1: right, then up to the stairs", text: TUTORIAL_1_1, moves: "0:1.5708,100:3.1416" },
-    { name: "LEVEL 1-2: the winding corridor", text: TUTORIAL_1_2, moves: "0:1.5708,100:3.1416,160:4.7124,240:3.1416,290:1.5708" },
-    { name: "LEVEL 1-3: the key, then down through its door", text: TUTORIAL_1_3, moves: "0:1.5708,80:4.7124,130:5.78,220:0.3" },
+    {
+      name: "LEVEL 1-2: the winding corridor",
+      text: TUTORIAL_1_2,
+      moves: "0:1.5708,100:3.1416,160:4.7124,240:3.1416,290:1.5708",
+    },
+    {
+      name: "LEVEL 1-3: the key, then down through its door",
+      text: TUTORIAL_1_3,
+      moves: "0:1.5708,80:4.7124,130:5.78,220:0.3",
+    },
     {
       name: "LEVEL 1-4: both buttons bring out the hidden stairs",
       text: TUTORIAL_1_4,
@@ -46,7 +54,9 @@ describe("hazards headless", () => {
   });
 
   it("spinning the board at full speed makes the glosh dizzy", async () => {
-    const run = await HeadlessRun.start(level(["#######", "#_____#", "#_____#", "#__N__#", "#_____#", "#_____#", "#######"]));
+    const run = await HeadlessRun.start(
+      level(["#######", "#_____#", "#_____#", "#__N__#", "#_____#", "#_____#", "#######"]),
+    );
     for (let i = 0; i < 120; i++) run.spinStep(0.175);
     expect(run.dizzySpells).toBe(1);
     expect(run.world.hero!.dizzy).toBe(true);

@@ -36,7 +36,11 @@ describe("the light of a dark level", () => {
     { name: "one cell across and one down", at: [1, 1], gain: 1 / 3 },
   ])("a receiver $name gains $gain from a source of 1", ({ at, gain }) => {
     const receiver = lamp(at[0]!, at[1]!);
-    const world = darkWorld([lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })], receiver, NO_HERO_LIGHT);
+    const world = darkWorld(
+      [lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })],
+      receiver,
+      NO_HERO_LIGHT,
+    );
     updateLighting(world);
     expect(receiver.light).toBeCloseTo(gain, 10);
   });
@@ -59,14 +63,20 @@ describe("the light of a dark level", () => {
 
   it("an actor that does not receive light keeps its level", () => {
     const statue = lamp(0, 0, { receivesLight: false, light: 0.42 });
-    updateLighting(darkWorld([lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })], statue, NO_HERO_LIGHT));
+    updateLighting(
+      darkWorld([lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })], statue, NO_HERO_LIGHT),
+    );
     expect(statue.light).toBe(0.42);
   });
 
   it("a Hero that gives no light still gets it from the sources, and adds none to itself", () => {
     const hero = lamp(1, 0, { emitsLight: false, lightEmission: 1.2 });
     const cell = lamp(1, 0, { lightEmission: 0 });
-    const world = darkWorld([lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })], lamp(9, 9), hero);
+    const world = darkWorld(
+      [lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false })],
+      lamp(9, 9),
+      hero,
+    );
     world.lightTiles = [[cell as LayerTile]];
     updateLighting(world);
     expect(hero.light).toBeCloseTo(1.2 + 0.5, 10);
@@ -74,10 +84,26 @@ describe("the light of a dark level", () => {
   });
 
   it.each([
-    { name: "the torch moves a cell", change: (t: GameObject, _c: GameObject) => Object.assign(t, { bounds: new Rect(0.5, -0.5, 1.5, 0.5) }), gain: 1 },
-    { name: "the torch dims", change: (t: GameObject, _c: GameObject) => Object.assign(t, { lightEmission: 0.5 }), gain: 0.25 },
-    { name: "the torch goes out", change: (t: GameObject, _c: GameObject) => Object.assign(t, { emitsLight: false }), gain: 0 },
-    { name: "the cell moves onto the torch", change: (_t: GameObject, c: GameObject) => Object.assign(c, { bounds: new Rect(-0.5, -0.5, 0.5, 0.5) }), gain: 1 },
+    {
+      name: "the torch moves a cell",
+      change: (t: GameObject, _c: GameObject) => Object.assign(t, { bounds: new Rect(0.5, -0.5, 1.5, 0.5) }),
+      gain: 1,
+    },
+    {
+      name: "the torch dims",
+      change: (t: GameObject, _c: GameObject) => Object.assign(t, { lightEmission: 0.5 }),
+      gain: 0.25,
+    },
+    {
+      name: "the torch goes out",
+      change: (t: GameObject, _c: GameObject) => Object.assign(t, { emitsLight: false }),
+      gain: 0,
+    },
+    {
+      name: "the cell moves onto the torch",
+      change: (_t: GameObject, c: GameObject) => Object.assign(c, { bounds: new Rect(-0.5, -0.5, 0.5, 0.5) }),
+      gain: 1,
+    },
   ])("a light-map cell follows its light from one step to the next when $name", ({ change, gain }) => {
     const torch = lamp(0, 0, { emitsLight: true, lightEmission: 1, receivesLight: false });
     const cell = lamp(1, 0, { lightEmission: 0 });

@@ -51,7 +51,8 @@ describe("the World's draw order", () => {
     renderWorld(world, new RecordingCanvas());
     const list = world.drawList;
     expect(list.length).toBeGreaterThan(10);
-    for (let i = 1; i < list.length; i++) expect(compareByEyeDistance(world, list[i - 1]!, list[i]!)).toBeLessThanOrEqual(0);
+    for (let i = 1; i < list.length; i++)
+      expect(compareByEyeDistance(world, list[i - 1]!, list[i]!)).toBeLessThanOrEqual(0);
   });
 
   it("a World that is not ready draws nothing", async () => {

@@ -46,7 +46,13 @@ describe("the trigger", () => {
     const boss = actorOf(world, "BIGSKULL");
     triggerWorld(world);
     expect(world.hero!.hurt).toBe(true);
-    expect(boss).toMatchObject({ active: false, damage: 0, animating: false, heroTouchable: false, anyTouchable: false });
+    expect(boss).toMatchObject({
+      active: false,
+      damage: 0,
+      animating: false,
+      heroTouchable: false,
+      anyTouchable: false,
+    });
     expect(world.effectQueue.map((e) => e.kind.name)).toEqual(["EXPLOSION", "EXPLOSION", "EXPLOSION"]);
     explodeBoss(world, boss);
     expect(world.effectQueue).toHaveLength(3);
@@ -65,7 +71,10 @@ describe("boss requests served after their update", () => {
 
   it("a hag that turns gravity over flashes, turns the World's gravity and sounds its spell", async () => {
     const flashes: number[] = [];
-    const world = await playWorld(`${BOSSES.slice(0, -1)}2`, { bossLevel: true, flash: (_h, _f, c) => flashes.push(c) });
+    const world = await playWorld(`${BOSSES.slice(0, -1)}2`, {
+      bossLevel: true,
+      flash: (_h, _f, c) => flashes.push(c),
+    });
     const hag = actorOf(world, "HAG") as unknown as { gravityReversed: boolean; soundOnReverse: string };
     hag.gravityReversed = true;
     spawnAfterUpdate(world, hag as never);

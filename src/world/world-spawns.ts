@@ -71,7 +71,14 @@ export function buildSpawn(world: World, kind: TileType, position: Vec2, seeded 
   if (!builders) return undefined;
   const descriptor = new SpawnDescriptor(kind, position, world.themeId, false);
   const random = seeded ? world.levelRandom : undefined;
-  const o = builders.createElement(descriptor, world.tileSize, world.themeId, () => world.onTrigger(), world.freshSource, random);
+  const o = builders.createElement(
+    descriptor,
+    world.tileSize,
+    world.themeId,
+    () => world.onTrigger(),
+    world.freshSource,
+    random,
+  );
   if (o) o.scale = world.pixelScale;
   return o;
 }

@@ -10,17 +10,64 @@ import { decodeWav } from "./wav";
 
 // Every effect the game plays or preloads; a missing one leaves a screen waiting on its load.
 const GAME_EFFECTS = [
-  "arrow", "batScream", "boom2", "button-off", "button-on", "button01", "changeTheme", "checkpoint",
-  "clearElement", "coin", "death02", "door", "errorElement", "feather", "gloshstonepickup", "hagScream",
-  "hiddenStairs", "impact02", "impact05", "impact07", "impact08", "key", "pause", "pipe-down", "pipe-up",
-  "placeElement", "redglosh", "resetGravity", "reverseGravity", "selectElement", "shield", "shieldImpact",
-  "skullLaunch", "stairs", "stoneBounce", "torch", "unpause",
+  "arrow",
+  "batScream",
+  "boom2",
+  "button-off",
+  "button-on",
+  "button01",
+  "changeTheme",
+  "checkpoint",
+  "clearElement",
+  "coin",
+  "death02",
+  "door",
+  "errorElement",
+  "feather",
+  "gloshstonepickup",
+  "hagScream",
+  "hiddenStairs",
+  "impact02",
+  "impact05",
+  "impact07",
+  "impact08",
+  "key",
+  "pause",
+  "pipe-down",
+  "pipe-up",
+  "placeElement",
+  "redglosh",
+  "resetGravity",
+  "reverseGravity",
+  "selectElement",
+  "shield",
+  "shieldImpact",
+  "skullLaunch",
+  "stairs",
+  "stoneBounce",
+  "torch",
+  "unpause",
 ];
 const TRACKS = [
-  "varnGloshTitleTheme", "twistedcorridors", "varnGloshDarkTheme", "varnGloshSewerTheme",
-  "iceycorridors", "desertTheme", "varnGloshBossTheme", "levelEditor",
+  "varnGloshTitleTheme",
+  "twistedcorridors",
+  "varnGloshDarkTheme",
+  "varnGloshSewerTheme",
+  "iceycorridors",
+  "desertTheme",
+  "varnGloshBossTheme",
+  "levelEditor",
 ];
-const UI_EFFECTS = ["button01", "pause", "unpause", "selectElement", "placeElement", "clearElement", "errorElement", "changeTheme"];
+const UI_EFFECTS = [
+  "button01",
+  "pause",
+  "unpause",
+  "selectElement",
+  "placeElement",
+  "clearElement",
+  "errorElement",
+  "changeTheme",
+];
 
 let outDir: string;
 let written: string[];
@@ -83,7 +130,9 @@ describe("buildAudioFrom", () => {
   ])("fails the build for %s and writes nothing", async (_label, broken, message) => {
     const dir = await mkdtemp(join(tmpdir(), "audio-bad-"));
     try {
-      await expect(buildAudioFrom(dir, { effects: { fine: { layers: [good] }, broken }, tracks: {} })).rejects.toThrow(message);
+      await expect(buildAudioFrom(dir, { effects: { fine: { layers: [good] }, broken }, tracks: {} })).rejects.toThrow(
+        message,
+      );
       expect(await readdir(dir)).toEqual([]);
     } finally {
       await rm(dir, { recursive: true, force: true });
@@ -91,8 +140,16 @@ describe("buildAudioFrom", () => {
   });
 
   it.each([
-    ["a track shorter than 20 s", "tempo 120\nvoice v pulse\npattern A\nv: (c4/4 e4 g4 e4)x9\nsong A", /track short lasts 18.0 s/],
-    ["a silent track", "tempo 120\nvoice v pulse vol=0\npattern A\nv: (c4/4 e4 g4 e4)x12\nsong A", /track short is silent/],
+    [
+      "a track shorter than 20 s",
+      "tempo 120\nvoice v pulse\npattern A\nv: (c4/4 e4 g4 e4)x9\nsong A",
+      /track short lasts 18.0 s/,
+    ],
+    [
+      "a silent track",
+      "tempo 120\nvoice v pulse vol=0\npattern A\nv: (c4/4 e4 g4 e4)x12\nsong A",
+      /track short is silent/,
+    ],
     ["a score it cannot read", "tempo 120\nvoice v pulse\npattern A\nv: c4/4 q4 r/2\nsong A", /score short line 4/],
   ])("fails the build for %s and writes nothing", async (_label, score, message) => {
     const dir = await mkdtemp(join(tmpdir(), "audio-bad-"));

@@ -27,7 +27,8 @@ export function renderPasses(score: Score, passes: number, sampleRate = SAMPLE_R
         }
       }
     }
-    if (voice.settings.echo > 0) addEcho(buffer, Math.round((voice.settings.echo * 60 * sampleRate) / score.tempo), voice.settings);
+    if (voice.settings.echo > 0)
+      addEcho(buffer, Math.round((voice.settings.echo * 60 * sampleRate) / score.tempo), voice.settings);
     for (let i = 0; i < mix.length; i++) mix[i] = (mix[i] ?? 0) + (buffer[i] ?? 0);
   });
   return mix;
@@ -36,14 +37,22 @@ export function renderPasses(score: Score, passes: number, sampleRate = SAMPLE_R
 /** Pitch and level move at a control rate; per sample only the oscillator runs. */
 const CONTROL_STEP = 16;
 
-function addNote(voice: VoiceDecl, event: NoteEvent, seconds: number, out: Float32Array, start: number, rate: number): void {
+function addNote(
+  voice: VoiceDecl,
+  event: NoteEvent,
+  seconds: number,
+  out: Float32Array,
+  start: number,
+  rate: number,
+): void {
   const s = voice.settings;
   const held = seconds * s.gate;
   const heldLevel = envelopeLevel(s, held);
   const length = Math.min(Math.round((held + s.release) * rate), out.length - start);
   const steps = [0, ...event.arp];
   const detune = s.detune === 0 ? 0 : 2 ** (s.detune / 1200);
-  const levelAt = (t: number) => (t < held ? envelopeLevel(s, t) : Math.max(0, heldLevel * (1 - (t - held) / s.release)));
+  const levelAt = (t: number) =>
+    t < held ? envelopeLevel(s, t) : Math.max(0, heldLevel * (1 - (t - held) / s.release));
   let phase = 0;
   let phase2 = 0.25;
   let inc = 0;

@@ -17,12 +17,24 @@ const tone = (t: number, from: number, to: number, fall: number) => {
 };
 
 const KIT: Record<string, DrumHit> = {
-  k: { seconds: 0.25, sample: (t, n) => tone(t, 170, 48, 0.03) * Math.exp(-t / 0.08) + n() * Math.exp(-t / 0.002) * 0.4 },
-  s: { seconds: 0.22, sample: (t, n) => n() * Math.exp(-t / 0.05) * 0.75 + tone(t, 240, 180, 0.02) * Math.exp(-t / 0.03) * 0.5 },
+  k: {
+    seconds: 0.25,
+    sample: (t, n) => tone(t, 170, 48, 0.03) * Math.exp(-t / 0.08) + n() * Math.exp(-t / 0.002) * 0.4,
+  },
+  s: {
+    seconds: 0.22,
+    sample: (t, n) => n() * Math.exp(-t / 0.05) * 0.75 + tone(t, 240, 180, 0.02) * Math.exp(-t / 0.03) * 0.5,
+  },
   h: { seconds: 0.06, sample: (t, n) => n() * Math.exp(-t / 0.012) * 0.45 },
   o: { seconds: 0.3, sample: (t, n) => n() * Math.exp(-t / 0.08) * 0.35 },
-  t: { seconds: 0.35, sample: (t, n) => tone(t, 140, 92, 0.05) * Math.exp(-t / 0.1) + n() * Math.exp(-t / 0.004) * 0.2 },
-  u: { seconds: 0.2, sample: (t, n) => tone(t, 330, 260, 0.02) * Math.exp(-t / 0.045) * 0.8 + n() * Math.exp(-t / 0.003) * 0.2 },
+  t: {
+    seconds: 0.35,
+    sample: (t, n) => tone(t, 140, 92, 0.05) * Math.exp(-t / 0.1) + n() * Math.exp(-t / 0.004) * 0.2,
+  },
+  u: {
+    seconds: 0.2,
+    sample: (t, n) => tone(t, 330, 260, 0.02) * Math.exp(-t / 0.045) * 0.8 + n() * Math.exp(-t / 0.003) * 0.2,
+  },
   x: { seconds: 0.1, sample: (t, n) => n() * Math.min(1, t / 0.012) * Math.exp(-t / 0.025) * 0.35 },
   c: { seconds: 1.2, sample: (t, n) => n() * Math.exp(-t / 0.35) * 0.3 },
 };
@@ -33,7 +45,14 @@ const BRIGHT: Record<string, number> = { h: 0.85, o: 0.8, x: 0.75, c: 0.7, s: 0.
 export const DRUM_LETTERS = Object.keys(KIT).join("");
 
 /** Adds one hit into `out` from sample `start`, scaled by `volume`. */
-export function addDrum(letter: string, seed: number, out: Float32Array, start: number, volume: number, sampleRate: number): void {
+export function addDrum(
+  letter: string,
+  seed: number,
+  out: Float32Array,
+  start: number,
+  volume: number,
+  sampleRate: number,
+): void {
   const hit = KIT[letter];
   if (!hit) throw new Error(`no drum "${letter}"`);
   const random = new SeededRandom(seed);

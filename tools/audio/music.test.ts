@@ -47,10 +47,13 @@ describe("renderPasses", () => {
     const loop = loopSamples(score);
     const render = renderPasses(score, 3);
     let worst = 0;
-    for (let i = 0; i < loop; i++) worst = Math.max(worst, Math.abs((render[loop + i] ?? 0) - (render[2 * loop + i] ?? 0)));
+    for (let i = 0; i < loop; i++)
+      worst = Math.max(worst, Math.abs((render[loop + i] ?? 0) - (render[2 * loop + i] ?? 0)));
     expect(worst).toBeLessThan(1e-3);
     // The first pass has no tail ringing into it, so the head of the second one differs.
-    expect(Math.abs((render[0] ?? 0) - (render[loop] ?? 0)) + Math.abs((render[5] ?? 0) - (render[loop + 5] ?? 0))).toBeGreaterThan(0);
+    expect(
+      Math.abs((render[0] ?? 0) - (render[loop] ?? 0)) + Math.abs((render[5] ?? 0) - (render[loop + 5] ?? 0)),
+    ).toBeGreaterThan(0);
   });
 });
 
@@ -77,18 +80,26 @@ describe("loop seam", () => {
 const RENDER_LIMIT = 60_000;
 
 describe("renderTrack", () => {
-  it("gives a 24 s loop peaking at -3 dBFS, the same every time", () => {
-    const first = renderTrack("fixture", RINGING);
-    expect(first.length / RATE).toBe(24);
-    expect(peakOf(first)).toBeCloseTo(dbToGain(-3), 5);
-    const again = renderTrack("fixture", RINGING);
-    expect(Buffer.from(again.buffer).equals(Buffer.from(first.buffer))).toBe(true);
-  }, RENDER_LIMIT);
+  it(
+    "gives a 24 s loop peaking at -3 dBFS, the same every time",
+    () => {
+      const first = renderTrack("fixture", RINGING);
+      expect(first.length / RATE).toBe(24);
+      expect(peakOf(first)).toBeCloseTo(dbToGain(-3), 5);
+      const again = renderTrack("fixture", RINGING);
+      expect(Buffer.from(again.buffer).equals(Buffer.from(first.buffer))).toBe(true);
+    },
+    RENDER_LIMIT,
+  );
 
   it.each([
     ["shorter than 20 s", RINGING.replace("song A*3 B*3", "song A*3 B"), /lasts 16.0 s, shorter than 20 s/],
     ["silent", RINGING.replace(/vol=0\.\d/g, "vol=0").replace("song A*3 B*3", "song A*6"), /is silent/],
-  ])("refuses a track that is %s", (_label, text, message) => {
-    expect(() => renderTrack("fixture", text)).toThrow(message);
-  }, RENDER_LIMIT);
+  ])(
+    "refuses a track that is %s",
+    (_label, text, message) => {
+      expect(() => renderTrack("fixture", text)).toThrow(message);
+    },
+    RENDER_LIMIT,
+  );
 });

@@ -16,12 +16,53 @@ function leadOf(notes: string, song = "song A") {
 describe("parseScore notes", () => {
   it.each([
     ["middle C is MIDI 60 and a bare note lasts a beat", "c4 r/4 r r", [[60, 0, 1]]],
-    ["a4 is 69, sharps and flats move a semitone", "a4 c#4 bb3 r", [[69, 0, 1], [61, 1, 1], [58, 2, 1]]],
-    ["/8 is half a beat, and the length carries on", "c5/8 d5 r/2 r/4", [[72, 0, 0.5], [74, 0.5, 0.5]]],
-    ["a dot adds half", "c4/4. d4/8 r/2", [[60, 0, 1.5], [62, 1.5, 0.5]]],
+    [
+      "a4 is 69, sharps and flats move a semitone",
+      "a4 c#4 bb3 r",
+      [
+        [69, 0, 1],
+        [61, 1, 1],
+        [58, 2, 1],
+      ],
+    ],
+    [
+      "/8 is half a beat, and the length carries on",
+      "c5/8 d5 r/2 r/4",
+      [
+        [72, 0, 0.5],
+        [74, 0.5, 0.5],
+      ],
+    ],
+    [
+      "a dot adds half",
+      "c4/4. d4/8 r/2",
+      [
+        [60, 0, 1.5],
+        [62, 1.5, 0.5],
+      ],
+    ],
     ["a tie lengthens the note before it", "c4/4 ~/2 r/4", [[60, 0, 3]]],
-    ["(...)x3 repeats its notes", "(c4/8 d4)x3 r/4 r/1", [[60, 0, 0.5], [62, 0.5, 0.5], [60, 1, 0.5], [62, 1.5, 0.5], [60, 2, 0.5], [62, 2.5, 0.5]]],
-    ["triplets by denominator", "(c4/12)x3 r/4. r/4.", [[60, 0, 1 / 3], [60, 1 / 3, 1 / 3], [60, 2 / 3, 1 / 3]]],
+    [
+      "(...)x3 repeats its notes",
+      "(c4/8 d4)x3 r/4 r/1",
+      [
+        [60, 0, 0.5],
+        [62, 0.5, 0.5],
+        [60, 1, 0.5],
+        [62, 1.5, 0.5],
+        [60, 2, 0.5],
+        [62, 2.5, 0.5],
+      ],
+    ],
+    [
+      "triplets by denominator",
+      "(c4/12)x3 r/4. r/4.",
+      [
+        [60, 0, 1 / 3],
+        [60, 1 / 3, 1 / 3],
+        [60, 2 / 3, 1 / 3],
+      ],
+    ],
   ])("%s", (_label, notes, expected) => {
     const events = leadOf(notes);
     expect(events.length).toBe(expected.length);

@@ -1,6 +1,13 @@
 // Reads the text score notation described in art/music/README.md.
 
-import { type NoteEvent, type Score, SETTING_DEFAULTS, type VoiceDecl, type VoiceKind, type VoiceSettings } from "./score";
+import {
+  type NoteEvent,
+  type Score,
+  SETTING_DEFAULTS,
+  type VoiceDecl,
+  type VoiceKind,
+  type VoiceSettings,
+} from "./score";
 
 const KINDS: readonly VoiceKind[] = ["pulse", "triangle", "noise"];
 const DRUMS = "kshotuxc";
@@ -74,8 +81,19 @@ function parseVoice(words: string[], fail: (message: string) => never): VoiceDec
 }
 
 /** Appends one line of notes to a voice, expanding (...)xN repeats and checking bar lines. */
-function parseLine(text: string, kind: VoiceKind, beatsPerBar: number, into: PatternVoice, fail: (m: string) => never): void {
-  const tokens = text.replace(/\(/g, " ( ").replace(/\)x(\d+)/g, " )x$1 ").trim().split(/\s+/).filter(Boolean);
+function parseLine(
+  text: string,
+  kind: VoiceKind,
+  beatsPerBar: number,
+  into: PatternVoice,
+  fail: (m: string) => never,
+): void {
+  const tokens = text
+    .replace(/\(/g, " ( ")
+    .replace(/\)x(\d+)/g, " )x$1 ")
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean);
   const expanded = expandRepeats(tokens, fail);
   for (const token of expanded) {
     if (token === "|") {

@@ -4,14 +4,37 @@ import { missingAsset } from "./asset-name-check";
 
 describe("asset names found in code", () => {
   it.each([
-    { name: "double and single quotes", code: `load("coin.wav"); x = 'brick_tiles.gif';`, expected: [["coin.wav"], ["brick_tiles.gif"]] },
+    {
+      name: "double and single quotes",
+      code: `load("coin.wav"); x = 'brick_tiles.gif';`,
+      expected: [["coin.wav"], ["brick_tiles.gif"]],
+    },
     { name: "a template keeps its holes", code: "img(`@{prefix}actors.gif`)", expected: [["", "actors.gif"]] },
-    { name: "holes in the middle", code: "`oneCoin@{t}.gif` + `pause@{t}_inv.gif`", expected: [["oneCoin", ".gif"], ["pause", "_inv.gif"]] },
-    { name: "a literal inside a hole", code: "`@{f(\"menu.gif\")}`", expected: [["menu.gif"]] },
+    {
+      name: "holes in the middle",
+      code: "`oneCoin@{t}.gif` + `pause@{t}_inv.gif`",
+      expected: [
+        ["oneCoin", ".gif"],
+        ["pause", "_inv.gif"],
+      ],
+    },
+    { name: "a literal inside a hole", code: '`@{f("menu.gif")}`', expected: [["menu.gif"]] },
     { name: "comments are not code", code: '// "old.gif"\n/* "older.gif" */ x = "new.gif";', expected: [["new.gif"]] },
-    { name: "a quote inside a regular expression", code: `s.replace(/["']/g, ""); y = "osk.png";`, expected: [["osk.png"]] },
-    { name: "division is not a regular expression", code: `a = b / 2; c = d / 3; e = "banner.gif";`, expected: [["banner.gif"]] },
-    { name: "escaped quotes and other strings", code: `"say \\"hi\\"", "x.gif.bak", "button.gif"`, expected: [["button.gif"]] },
+    {
+      name: "a quote inside a regular expression",
+      code: `s.replace(/["']/g, ""); y = "osk.png";`,
+      expected: [["osk.png"]],
+    },
+    {
+      name: "division is not a regular expression",
+      code: `a = b / 2; c = d / 3; e = "banner.gif";`,
+      expected: [["banner.gif"]],
+    },
+    {
+      name: "escaped quotes and other strings",
+      code: `"say \\"hi\\"", "x.gif.bak", "button.gif"`,
+      expected: [["button.gif"]],
+    },
   ])("$name", ({ code, expected }) => {
     // The table writes template holes as "@{" to keep them out of its own strings.
     expect(findAssetLiterals(code.replaceAll("@{", "${")).map((l) => l.parts)).toEqual(expected);

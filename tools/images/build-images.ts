@@ -12,7 +12,10 @@ import { loadArtSources } from "./source-loader";
 export const DEFAULT_CONTEXT: PlanContext = { registry: IMAGE_REGISTRY, palettes: PALETTES };
 
 /** Composes every registered image from the sources; throws with every problem found. */
-export function composeAll(sources: readonly LoadedSource[], context: PlanContext = DEFAULT_CONTEXT): Map<string, ComposedImage> {
+export function composeAll(
+  sources: readonly LoadedSource[],
+  context: PlanContext = DEFAULT_CONTEXT,
+): Map<string, ComposedImage> {
   const problems = new Problems();
   const images = composeImages(planImages(sources, context, problems), problems);
   if (!problems.empty) throw new AssetBuildError(problems.list);
@@ -60,7 +63,10 @@ export async function buildImages(artDir: string, rootDir: string, imagesDir: st
   return {
     files: [...encoded.keys()].sort(),
     drawnFiles: all.filter((c) => c.cells.length > 0).length,
-    blankFiles: all.filter((c) => c.cells.length === 0).map((c) => c.image.name).sort(),
+    blankFiles: all
+      .filter((c) => c.cells.length === 0)
+      .map((c) => c.image.name)
+      .sort(),
     cells: all.reduce((n, c) => n + c.cells.length, 0),
     artFiles: new Set(all.flatMap((c) => c.cells.map((cell) => cell.file))).size,
   };

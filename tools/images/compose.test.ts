@@ -5,7 +5,11 @@ import { composeAll } from "./build-images";
 import { AssetBuildError } from "./problems";
 import { colourAt, composeFixture, FIXTURE_CONTEXT, sourcesOf, square } from "./testing/fixtures";
 
-const dot = (at: [number, number], char = "x", label = "DOT"): ArtSource["cells"][number] => ({ at, label, rows: [char] });
+const dot = (at: [number, number], char = "x", label = "DOT"): ArtSource["cells"][number] => ({
+  at,
+  label,
+  rows: [char],
+});
 
 describe("build problems name the file and the cell", () => {
   it.each<{ name: string; files: [string, ArtSource][]; expected: string[] }>([
@@ -64,24 +68,49 @@ describe("build problems name the file and the cell", () => {
     },
     {
       name: "a copy from an unknown image",
-      files: [["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "CUT", from: "gone.gif", rect: [0, 0, 2, 2] }] }]],
+      files: [
+        [
+          "a.ts",
+          { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "CUT", from: "gone.gif", rect: [0, 0, 2, 2] }] },
+        ],
+      ],
       expected: ["a.ts", '"CUT"', '"gone.gif"'],
     },
     {
       name: "a copy reading outside its source",
-      files: [["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "CUT", from: "u.png", rect: [2, 2, 6, 6] }] }]],
+      files: [
+        [
+          "a.ts",
+          { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "CUT", from: "u.png", rect: [2, 2, 6, 6] }] },
+        ],
+      ],
       expected: ["a.ts", '"CUT"', "inside u.png (4 x 4)"],
     },
     {
       name: "a copy turned past a full turn",
-      files: [["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "SPUN", from: "u.png", rect: [0, 0, 1, 1], turn: 5 as 1 }] }]],
+      files: [
+        [
+          "a.ts",
+          {
+            image: "t.gif",
+            cells: [],
+            copies: [{ at: [0, 0], label: "SPUN", from: "u.png", rect: [0, 0, 1, 1], turn: 5 as 1 }],
+          },
+        ],
+      ],
       expected: ["a.ts", '"SPUN"', "0 to 3"],
     },
     {
       name: "two images made from each other",
       files: [
-        ["a.ts", { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "FROM U", from: "u.png", rect: [0, 0, 1, 1] }] }],
-        ["b.ts", { image: "u.png", cells: [], copies: [{ at: [0, 0], label: "FROM T", from: "t.gif", rect: [0, 0, 1, 1] }] }],
+        [
+          "a.ts",
+          { image: "t.gif", cells: [], copies: [{ at: [0, 0], label: "FROM U", from: "u.png", rect: [0, 0, 1, 1] }] },
+        ],
+        [
+          "b.ts",
+          { image: "u.png", cells: [], copies: [{ at: [0, 0], label: "FROM T", from: "t.gif", rect: [0, 0, 1, 1] }] },
+        ],
       ],
       expected: ["itself made from"],
     },
@@ -126,7 +155,10 @@ describe("composition", () => {
     };
     const { images, problems } = composeFixture(sourcesOf(["a.ts", source]));
     expect(problems).toEqual([]);
-    expect([colourAt(images, "ice_sheet.gif", 0, 0), colourAt(images, "ice_sheet.gif", 3, 3)]).toEqual(["#ffffff", "clear"]);
+    expect([colourAt(images, "ice_sheet.gif", 0, 0), colourAt(images, "ice_sheet.gif", 3, 3)]).toEqual([
+      "#ffffff",
+      "clear",
+    ]);
     expect(colourAt(images, "brick_sheet.gif", 3, 3)).toBe(PALETTES.brick_.mid);
     expect(images.get("ice_sheet.gif")?.cells.map((c) => c.label)).toEqual(["SNOW"]);
   });
@@ -143,7 +175,9 @@ describe("composition", () => {
         { at: [0, 0], label: "CELL KEY", rows: ["r"], key: { r: "#00ff00" } },
         { at: [1, 0], label: "THEMED", rows: ["s"] },
       ],
-      themes: { rock_: { key: { s: "glow" }, cells: [{ at: [2, 0], label: "OWN", rows: ["s"], key: { s: "#0000ff" } }] } },
+      themes: {
+        rock_: { key: { s: "glow" }, cells: [{ at: [2, 0], label: "OWN", rows: ["s"], key: { s: "#0000ff" } }] },
+      },
     };
     const { images, problems } = composeFixture(sourcesOf(["a.ts", source]));
     expect(problems).toEqual([]);
@@ -189,7 +223,16 @@ describe("composition", () => {
 
   it("accepts cells of one file that touch the same pixel in the same colour, and clear pixels anywhere", () => {
     const files: [string, ArtSource][] = [
-      ["a.ts", { image: "t.gif", cells: [{ at: [0, 0], label: "A", rows: ["xx"] }, { at: [1, 0], label: "B", rows: ["xx"] }] }],
+      [
+        "a.ts",
+        {
+          image: "t.gif",
+          cells: [
+            { at: [0, 0], label: "A", rows: ["xx"] },
+            { at: [1, 0], label: "B", rows: ["xx"] },
+          ],
+        },
+      ],
       ["b.ts", { image: "t.gif", cells: [{ at: [0, 0], label: "C", rows: ["...", "..w"] }] }],
     ];
     expect(composeFixture(sourcesOf(...files)).problems).toEqual([]);

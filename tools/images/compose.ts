@@ -35,7 +35,10 @@ export function composeImages(plans: ReadonlyMap<string, ImagePlan>, problems: P
     const sources = new Map<CopyOp, PixelImage>();
     for (const copy of plan.copies) {
       if (visiting.has(copy.from)) {
-        problems.add(copy.file, `copy "${copy.label}" on ${name} reads ${copy.from}, which is itself made from ${name}`);
+        problems.add(
+          copy.file,
+          `copy "${copy.label}" on ${name} reads ${copy.from}, which is itself made from ${name}`,
+        );
         continue;
       }
       const from = compose(copy.from);

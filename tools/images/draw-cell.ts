@@ -23,12 +23,7 @@ const TRANSPARENT_CHARS = new Set([".", " "]);
  * Messages name the entry, not the cell, so a bad file key is said once; a
  * bad entry maps to NaN so its pixels are not reported again as uncoloured.
  */
-export function resolveKey(
-  file: string,
-  key: ColourKey,
-  palette: Palette,
-  problems: Problems,
-): Map<string, number> {
+export function resolveKey(file: string, key: ColourKey, palette: Palette, problems: Problems): Map<string, number> {
   const colours = new Map<string, number>();
   for (const [char, ref] of Object.entries(key)) {
     if ([...char].length !== 1 || TRANSPARENT_CHARS.has(char)) {

@@ -38,7 +38,11 @@ export interface PlanContext {
   readonly palettes: Readonly<Record<ThemePrefix, Palette>>;
 }
 
-export function planImages(sources: readonly LoadedSource[], context: PlanContext, problems: Problems): Map<string, ImagePlan> {
+export function planImages(
+  sources: readonly LoadedSource[],
+  context: PlanContext,
+  problems: Problems,
+): Map<string, ImagePlan> {
   const plans = new Map<string, ImagePlan>();
   for (const image of context.registry.values()) plans.set(image.name, { image, paints: [], copies: [] });
   for (const loaded of sources) {
@@ -149,7 +153,10 @@ function copyOp(
   const turn = copy.turn ?? 0;
   const validRect = copy.rect.every(Number.isInteger) && left >= 0 && top >= 0 && right > left && bottom > top;
   if (!validRect || right > from.width || bottom > from.height) {
-    problems.add(file, `${what} reads (${copy.rect.join(", ")}), which is not a rectangle inside ${fromName} (${from.width} x ${from.height})`);
+    problems.add(
+      file,
+      `${what} reads (${copy.rect.join(", ")}), which is not a rectangle inside ${fromName} (${from.width} x ${from.height})`,
+    );
     return undefined;
   }
   if (![0, 1, 2, 3].includes(turn)) {
@@ -158,5 +165,14 @@ function copyOp(
   }
   const [width, height] = turn % 2 === 0 ? [right - left, bottom - top] : [bottom - top, right - left];
   if (!fitsIn({ left: copy.at[0], top: copy.at[1], width, height }, target, what, file, problems)) return undefined;
-  return { file, label: copy.label, left: copy.at[0], top: copy.at[1], from: fromName, rect: copy.rect, mirror: copy.mirror ?? false, turn };
+  return {
+    file,
+    label: copy.label,
+    left: copy.at[0],
+    top: copy.at[1],
+    from: fromName,
+    rect: copy.rect,
+    mirror: copy.mirror ?? false,
+    turn,
+  };
 }

@@ -36,7 +36,14 @@ function backdrop(composed: ComposedImage): (x: number, y: number) => number {
   };
 }
 
-function fillRect(target: PixelImage, x0: number, y0: number, w: number, h: number, paint: (p: number) => number): void {
+function fillRect(
+  target: PixelImage,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  paint: (p: number) => number,
+): void {
   for (let y = Math.max(0, y0); y < Math.min(target.height, y0 + h); y++) {
     for (let x = Math.max(0, x0); x < Math.min(target.width, x0 + w); x++) {
       const at = y * target.width + x;
@@ -65,7 +72,8 @@ export function renderReview(composed: ComposedImage): PixelImage {
       }
     }
   }
-  for (const cell of composed.cells) labelCell(out, cell.left * s, cell.top * s + HEADER_HEIGHT, cell.width * s, cell.height * s, cell.label);
+  for (const cell of composed.cells)
+    labelCell(out, cell.left * s, cell.top * s + HEADER_HEIGHT, cell.width * s, cell.height * s, cell.label);
   return out;
 }
 
@@ -79,7 +87,9 @@ function labelCell(out: PixelImage, x: number, y: number, w: number, h: number, 
   const maxLines = Math.max(1, Math.floor(h / 3 / lineHeight));
   const lines = wrapText(label, Math.max(1, Math.floor((w - 2) / GLYPH_ADVANCE))).slice(0, maxLines);
   const bandWidth = Math.max(...lines.map(textWidth)) + 3;
-  fillRect(out, x + 1, y + 1, Math.min(bandWidth, w - 2), lines.length * lineHeight + 1, (p) => mix(p, 0xff000000, 0.6));
+  fillRect(out, x + 1, y + 1, Math.min(bandWidth, w - 2), lines.length * lineHeight + 1, (p) =>
+    mix(p, 0xff000000, 0.6),
+  );
   lines.forEach((line, i) => {
     drawText(out, line, x + 2, y + 2 + i * lineHeight, LABEL_COLOUR);
   });

@@ -29,7 +29,12 @@ afterAll(() => rm(root, { recursive: true, force: true }));
 describe("finding and loading art modules", () => {
   it("reads drawings under sprites/ and images/ only, leaving tests and _helpers out", async () => {
     const found = (await findArtModules(join(root, "art"))).map((p) => p.slice(root.length + 5));
-    expect(found).toEqual(["images/broken.ts", "images/none.ts", "sprites/actors/deep/two.ts", "sprites/actors/one.ts"]);
+    expect(found).toEqual([
+      "images/broken.ts",
+      "images/none.ts",
+      "sprites/actors/deep/two.ts",
+      "sprites/actors/one.ts",
+    ]);
   });
 
   it("takes one source or an array, and names each module it cannot use", async () => {

@@ -14,7 +14,13 @@ export function line(g: Grid, x0: number, y0: number, x1: number, y1: number, c:
 }
 
 /** A bent limb: from the body through a joint to the tip. */
-export function limb(g: Grid, from: readonly [number, number], joint: readonly [number, number], tip: readonly [number, number], c: string): Grid {
+export function limb(
+  g: Grid,
+  from: readonly [number, number],
+  joint: readonly [number, number],
+  tip: readonly [number, number],
+  c: string,
+): Grid {
   line(g, from[0], from[1], joint[0], joint[1], c);
   return line(g, joint[0], joint[1], tip[0], tip[1], c);
 }

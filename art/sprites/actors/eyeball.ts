@@ -29,13 +29,26 @@ function frame(i: number): string[] {
   g.plot(9, 12, "N").plot(9 + sway, 13, "N");
   g.ellipse(8, 7, 5.6, 5.6, (u, v) => litTone(u, v, WHITE, 0.55));
   // Veins creeping in from the rim.
-  for (const [x, y] of [[3, 6], [4, 6], [4, 9], [5, 10], [12, 4], [11, 5], [12, 9], [11, 10]] as const) g.plot(x, y, "r");
+  for (const [x, y] of [
+    [3, 6],
+    [4, 6],
+    [4, 9],
+    [5, 10],
+    [12, 4],
+    [11, 5],
+    [12, 9],
+    [11, 10],
+  ] as const)
+    g.plot(x, y, "r");
   if (shut) {
     g.ellipse(8, 7, 5.6, 5.6, (_u, v) => (v < 0.15 ? "L" : v < 0.35 ? "l" : undefined));
     line(g, 4, 8, 12, 8, "x");
   } else {
     g.ellipse(8 + dx, 7 + dy, 2.6, 2.6, (u, v) => (u + v < -0.6 ? "I" : "i"));
-    g.plot(8 + dx, 7 + dy, "x").plot(7 + dx, 7 + dy, "x").plot(8 + dx, 8 + dy, "x").plot(7 + dx, 8 + dy, "x");
+    g.plot(8 + dx, 7 + dy, "x")
+      .plot(7 + dx, 7 + dy, "x")
+      .plot(8 + dx, 8 + dy, "x")
+      .plot(7 + dx, 8 + dy, "x");
     g.plot(7 + dx, 6 + dy, "w");
   }
   return g.outline().rows();

@@ -31,8 +31,7 @@ function burning(open: boolean, lean: number): string[] {
   g.stamp(skullFrame(open, false));
   g.repaint((_x, _y, old) => (old === "e" ? "Y" : undefined));
   // The sockets glow from within.
-  for (let y = 5; y < 10; y++)
-    for (const x of [5, 6, 10, 11]) if (g.get(x, y) === "k") g.plot(x, y, "O");
+  for (let y = 5; y < 10; y++) for (const x of [5, 6, 10, 11]) if (g.get(x, y) === "k") g.plot(x, y, "O");
   return g.rows();
 }
 

@@ -18,7 +18,9 @@ const fire: ArtSource = {
   cells: [0, 1, 2, 3, 4].map((i) => ({
     at: [80 + 16 * i, 32] as const,
     label: `FIRE ${i}`,
-    rows: flame(TONGUES, i / 5, SPARKS[i]).outline().rows(),
+    rows: flame(TONGUES, i / 5, SPARKS[i])
+      .outline()
+      .rows(),
   })),
 };
 export default fire;

@@ -26,7 +26,13 @@ function frame(i: number): string[] {
     if (dx > 3 || y > 11 + bob) return "s";
     return "S";
   });
-  for (const [x, y] of [[6, 6], [6, 7], [10, 6], [10, 7]] as const) g.plot(x, y + bob, "x");
+  for (const [x, y] of [
+    [6, 6],
+    [6, 7],
+    [10, 6],
+    [10, 7],
+  ] as const)
+    g.plot(x, y + bob, "x");
   g.plot(8, 9 + bob, "x").plot(8, 10 + bob, "x");
   return g.outline().rows();
 }

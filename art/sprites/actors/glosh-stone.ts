@@ -211,7 +211,6 @@ const gloshStone: ArtSource = {
         "................",
       ],
     },
-
   ],
 };
 export default gloshStone;

@@ -455,7 +455,6 @@ const heroEffects: ArtSource = {
         "................",
       ],
     },
-
   ],
 };
 export default heroEffects;

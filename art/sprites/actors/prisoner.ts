@@ -23,7 +23,7 @@ const prisoner: ArtSource = {
     {
       at: [64, 240],
       label: "PRISONER look 0 0",
-      key: { "g": "#ff9ec4", "G": "#d0608e", "L": "#ffd6e6" },
+      key: { g: "#ff9ec4", G: "#d0608e", L: "#ffd6e6" },
       rows: [
         "................",
         "................",
@@ -46,7 +46,7 @@ const prisoner: ArtSource = {
     {
       at: [80, 240],
       label: "PRISONER look 0 1",
-      key: { "g": "#ff9ec4", "G": "#d0608e", "L": "#ffd6e6" },
+      key: { g: "#ff9ec4", G: "#d0608e", L: "#ffd6e6" },
       rows: [
         "................",
         ".......rr.rr....",
@@ -69,7 +69,7 @@ const prisoner: ArtSource = {
     {
       at: [96, 240],
       label: "PRISONER look 0 2",
-      key: { "g": "#ff9ec4", "G": "#d0608e", "L": "#ffd6e6" },
+      key: { g: "#ff9ec4", G: "#d0608e", L: "#ffd6e6" },
       rows: [
         "................",
         "................",
@@ -92,7 +92,7 @@ const prisoner: ArtSource = {
     {
       at: [112, 240],
       label: "PRISONER look 0 3",
-      key: { "g": "#ff9ec4", "G": "#d0608e", "L": "#ffd6e6" },
+      key: { g: "#ff9ec4", G: "#d0608e", L: "#ffd6e6" },
       rows: [
         "................",
         "................",
@@ -115,7 +115,7 @@ const prisoner: ArtSource = {
     {
       at: [128, 240],
       label: "PRISONER look 1 0",
-      key: { "g": "#ffd65a", "G": "#c99a22", "L": "#fff2b0" },
+      key: { g: "#ffd65a", G: "#c99a22", L: "#fff2b0" },
       rows: [
         "................",
         "......kkkk......",
@@ -138,7 +138,7 @@ const prisoner: ArtSource = {
     {
       at: [144, 240],
       label: "PRISONER look 1 1",
-      key: { "g": "#ffd65a", "G": "#c99a22", "L": "#fff2b0" },
+      key: { g: "#ffd65a", G: "#c99a22", L: "#fff2b0" },
       rows: [
         "......kkkk......",
         ".....kyyyyk.....",
@@ -161,7 +161,7 @@ const prisoner: ArtSource = {
     {
       at: [160, 240],
       label: "PRISONER look 1 2",
-      key: { "g": "#ffd65a", "G": "#c99a22", "L": "#fff2b0" },
+      key: { g: "#ffd65a", G: "#c99a22", L: "#fff2b0" },
       rows: [
         "................",
         "................",
@@ -184,7 +184,7 @@ const prisoner: ArtSource = {
     {
       at: [176, 240],
       label: "PRISONER look 1 3",
-      key: { "g": "#ffd65a", "G": "#c99a22", "L": "#fff2b0" },
+      key: { g: "#ffd65a", G: "#c99a22", L: "#fff2b0" },
       rows: [
         "................",
         "......kkkk......",
@@ -207,7 +207,7 @@ const prisoner: ArtSource = {
     {
       at: [192, 240],
       label: "PRISONER look 2 0",
-      key: { "g": "#b48cff", "G": "#7a54c8", "L": "#e0d0ff" },
+      key: { g: "#b48cff", G: "#7a54c8", L: "#e0d0ff" },
       rows: [
         "................",
         "................",
@@ -230,7 +230,7 @@ const prisoner: ArtSource = {
     {
       at: [208, 240],
       label: "PRISONER look 2 1",
-      key: { "g": "#b48cff", "G": "#7a54c8", "L": "#e0d0ff" },
+      key: { g: "#b48cff", G: "#7a54c8", L: "#e0d0ff" },
       rows: [
         "................",
         "................",
@@ -253,7 +253,7 @@ const prisoner: ArtSource = {
     {
       at: [224, 240],
       label: "PRISONER look 2 2",
-      key: { "g": "#b48cff", "G": "#7a54c8", "L": "#e0d0ff" },
+      key: { g: "#b48cff", G: "#7a54c8", L: "#e0d0ff" },
       rows: [
         "................",
         "................",
@@ -276,7 +276,7 @@ const prisoner: ArtSource = {
     {
       at: [240, 240],
       label: "PRISONER look 2 3",
-      key: { "g": "#b48cff", "G": "#7a54c8", "L": "#e0d0ff" },
+      key: { g: "#b48cff", G: "#7a54c8", L: "#e0d0ff" },
       rows: [
         "................",
         "................",
@@ -299,7 +299,7 @@ const prisoner: ArtSource = {
     {
       at: [192, 224],
       label: "PRISONER look 3 0",
-      key: { "g": "#ff9a4a", "G": "#c8641e", "L": "#ffd2a8" },
+      key: { g: "#ff9a4a", G: "#c8641e", L: "#ffd2a8" },
       rows: [
         "................",
         "................",
@@ -322,7 +322,7 @@ const prisoner: ArtSource = {
     {
       at: [208, 224],
       label: "PRISONER look 3 1",
-      key: { "g": "#ff9a4a", "G": "#c8641e", "L": "#ffd2a8" },
+      key: { g: "#ff9a4a", G: "#c8641e", L: "#ffd2a8" },
       rows: [
         "................",
         "................",
@@ -345,7 +345,7 @@ const prisoner: ArtSource = {
     {
       at: [224, 224],
       label: "PRISONER look 3 2",
-      key: { "g": "#ff9a4a", "G": "#c8641e", "L": "#ffd2a8" },
+      key: { g: "#ff9a4a", G: "#c8641e", L: "#ffd2a8" },
       rows: [
         "................",
         "................",
@@ -368,7 +368,7 @@ const prisoner: ArtSource = {
     {
       at: [240, 224],
       label: "PRISONER look 3 3",
-      key: { "g": "#ff9a4a", "G": "#c8641e", "L": "#ffd2a8" },
+      key: { g: "#ff9a4a", G: "#c8641e", L: "#ffd2a8" },
       rows: [
         "................",
         "................",
@@ -391,7 +391,7 @@ const prisoner: ArtSource = {
     {
       at: [128, 192],
       label: "PRISONER look 4 0",
-      key: { "g": "#7ab8ff", "G": "#3f78c8", "L": "#cfe6ff" },
+      key: { g: "#7ab8ff", G: "#3f78c8", L: "#cfe6ff" },
       rows: [
         ".....k...NN.....",
         ".....NN.N.......",
@@ -414,7 +414,7 @@ const prisoner: ArtSource = {
     {
       at: [144, 192],
       label: "PRISONER look 4 1",
-      key: { "g": "#7ab8ff", "G": "#3f78c8", "L": "#cfe6ff" },
+      key: { g: "#7ab8ff", G: "#3f78c8", L: "#cfe6ff" },
       rows: [
         ".....NN.N.......",
         ".......n........",
@@ -437,7 +437,7 @@ const prisoner: ArtSource = {
     {
       at: [160, 192],
       label: "PRISONER look 4 2",
-      key: { "g": "#7ab8ff", "G": "#3f78c8", "L": "#cfe6ff" },
+      key: { g: "#7ab8ff", G: "#3f78c8", L: "#cfe6ff" },
       rows: [
         "................",
         "..........k.....",
@@ -460,7 +460,7 @@ const prisoner: ArtSource = {
     {
       at: [176, 192],
       label: "PRISONER look 4 3",
-      key: { "g": "#7ab8ff", "G": "#3f78c8", "L": "#cfe6ff" },
+      key: { g: "#7ab8ff", G: "#3f78c8", L: "#cfe6ff" },
       rows: [
         ".....k...NN.....",
         ".....NN.N.......",
@@ -480,7 +480,6 @@ const prisoner: ArtSource = {
         ".....oooooo.....",
       ],
     },
-
   ],
 };
 export default prisoner;

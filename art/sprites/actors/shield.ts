@@ -8,15 +8,7 @@ import { Grid } from "./_pixels";
 // up to the cell's centre, where a shine crosses its face, and back.
 
 /** The shield without its outline: 7 x 7, lit from the top left. */
-const FACE = [
-  "LLLLLLM",
-  "LWbgbBM",
-  "LggggGM",
-  "LbbGBBM",
-  ".LbGBM.",
-  "..LGM..",
-  "...M...",
-];
+const FACE = ["LLLLLLM", "LWbgbBM", "LggggGM", "LbbGBBM", ".LbGBM.", "..LGM..", "...M..."];
 
 /** Top-left of the face in the cell: the held rest and the centre. */
 const REST = [8, 8] as const;

@@ -121,7 +121,6 @@ const sigil: ArtSource = {
         "................................................",
       ],
     },
-
   ],
 };
 export default sigil;

@@ -46,7 +46,11 @@ function frame(p: Pose): string[] {
   limb(g, [8, 7 + b], [(8 + p.nearHand) / 2, 9 + b], [p.nearHand, 10 + b], "L");
   // The skull, looking right: a round cranium, one big socket and the jaw.
   g.ellipse(8, 3.5 + b, 3.1, 2.8, (u, v) => litTone(u, v, BONE, 0.55));
-  g.plot(9, 3 + b, "x").plot(10, 3 + b, "x").plot(9, 4 + b, "x").plot(10, 4 + b, "x").plot(8, 5 + b, "d");
+  g.plot(9, 3 + b, "x")
+    .plot(10, 3 + b, "x")
+    .plot(9, 4 + b, "x")
+    .plot(10, 4 + b, "x")
+    .plot(8, 5 + b, "d");
   line(g, 7, 6 + b + p.jaw, 10, 6 + b + p.jaw, "B");
   g.plot(9, 6 + b + p.jaw, "x");
   return g.outline().rows();

@@ -61,7 +61,11 @@ const snow: ArtSource = {
     ice_: {
       key: { o: SNOW_OUTLINE },
       cells: [
-        { at: [96, 64], label: "SNOW face", rows: asSnow(SAND_FACE).map((r, y) => (y === 4 || y === 7 ? r.replace("S", "N") : r)) },
+        {
+          at: [96, 64],
+          label: "SNOW face",
+          rows: asSnow(SAND_FACE).map((r, y) => (y === 4 || y === 7 ? r.replace("S", "N") : r)),
+        },
         { at: [112, 64], label: "SNOW foot", rows: asSnow(SAND_FOOT) },
       ],
     },

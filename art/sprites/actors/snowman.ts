@@ -56,15 +56,32 @@ function head(p: Pose): string[] {
   const ey = 4;
   const left = cx - 2;
   const right = cx + 1;
-  if (p.eyes === "open") g.plot(left, ey, "c").plot(right, ey, "c").plot(left, ey - 1, "c").plot(right, ey - 1, "c");
-  if (p.eyes === "drowsy") g.plot(left, ey, "c").plot(right, ey, "c").plot(left - 1, ey - 1, "S").plot(right + 1, ey - 1, "S");
-  if (p.eyes === "shut") g.plot(left, ey, "c").plot(left - 1, ey, "c").plot(right, ey, "c").plot(right + 1, ey, "c");
+  if (p.eyes === "open")
+    g.plot(left, ey, "c")
+      .plot(right, ey, "c")
+      .plot(left, ey - 1, "c")
+      .plot(right, ey - 1, "c");
+  if (p.eyes === "drowsy")
+    g.plot(left, ey, "c")
+      .plot(right, ey, "c")
+      .plot(left - 1, ey - 1, "S")
+      .plot(right + 1, ey - 1, "S");
+  if (p.eyes === "shut")
+    g.plot(left, ey, "c")
+      .plot(left - 1, ey, "c")
+      .plot(right, ey, "c")
+      .plot(right + 1, ey, "c");
   if (p.eyes === "angry") {
-    g.plot(left, ey, "c").plot(right, ey, "c").plot(left, ey - 1, "c").plot(right, ey - 1, "c");
+    g.plot(left, ey, "c")
+      .plot(right, ey, "c")
+      .plot(left, ey - 1, "c")
+      .plot(right, ey - 1, "c");
     g.plot(left - 1, ey - 2, "c").plot(right + 1, ey - 2, "c");
   }
   // The carrot nose, pointing the way it faces.
-  g.plot(cx, ey + 2, "r").plot(cx + 1, ey + 2, "r").plot(cx + 2, ey + 2, "R");
+  g.plot(cx, ey + 2, "r")
+    .plot(cx + 1, ey + 2, "r")
+    .plot(cx + 2, ey + 2, "R");
   if (p.eyes === "shut") g.plot(cx + 3, ey - 3, "z").plot(cx + 4, ey - 4, "z");
   return g.outline("o").rows();
 }

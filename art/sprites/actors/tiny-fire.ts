@@ -12,7 +12,9 @@ const tinyFire: ArtSource = {
   cells: [0, 1, 2, 3].map((i) => ({
     at: [192 + 16 * i, 112] as const,
     label: `TINYFIRE ${i}`,
-    rows: flame(TONGUE, i / 4).outline().rows(),
+    rows: flame(TONGUE, i / 4)
+      .outline()
+      .rows(),
   })),
 };
 export default tinyFire;

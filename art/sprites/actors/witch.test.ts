@@ -24,6 +24,7 @@ describe("the board witch", () => {
   ])("wears her portrait's $part colour in every frame", ({ letter }) => {
     const wanted = colourOf(portrait.key as Record<string, string>, portraitCell, letter);
     expect(coloursIn(portraitCell, portrait.key as Record<string, string>)).toContain(wanted);
-    for (const cell of cells) expect(coloursIn(cell, witch.key as Record<string, string>), cell.label).toContain(wanted);
+    for (const cell of cells)
+      expect(coloursIn(cell, witch.key as Record<string, string>), cell.label).toContain(wanted);
   });
 });

@@ -109,7 +109,6 @@ const witch: ArtSource = {
         ".kkkkkkkkkkkk...",
       ],
     },
-
   ],
 };
 export default witch;

@@ -31,7 +31,18 @@ function crossbow(pull: number, bolt: boolean): string[] {
   // The stock, along the line of fire.
   for (let y = 1; y <= 12; y++) g.plot(7, y, "w").plot(8, y, "W");
   // The bow's arms curve back from the tip.
-  const arms: readonly [number, number][] = [[2, 9], [3, 10], [4, 11], [5, 11], [6, 12], [9, 12], [10, 11], [11, 11], [12, 10], [13, 9]];
+  const arms: readonly [number, number][] = [
+    [2, 9],
+    [3, 10],
+    [4, 11],
+    [5, 11],
+    [6, 12],
+    [9, 12],
+    [10, 11],
+    [11, 11],
+    [12, 10],
+    [13, 9],
+  ];
   for (const [x, y] of arms) g.plot(x, y, "i");
   // The string runs from the arm tips back to the nock.
   const nock = Math.min(pull, 10);

@@ -58,7 +58,6 @@ const checkpoint: ArtSource = {
         "................",
       ],
     },
-
   ],
 };
 export default checkpoint;

@@ -25,7 +25,13 @@ function sides(w: number, h: number): string[] {
 }
 
 function face(w: number, h: number): string[] {
-  const flecks = new Set([`${4}:${5}`, `${w - 5}:${h - 6}`, `${Math.floor(w / 2)}:${Math.floor(h / 2)}`, `${w - 4}:${3}`, `${3}:${h - 4}`]);
+  const flecks = new Set([
+    `${4}:${5}`,
+    `${w - 5}:${h - 6}`,
+    `${Math.floor(w / 2)}:${Math.floor(h / 2)}`,
+    `${w - 4}:${3}`,
+    `${3}:${h - 4}`,
+  ]);
   return Array.from({ length: h }, (_, y) => {
     if (y === 0 || y === h - 1) return "k".repeat(w);
     let row = "";

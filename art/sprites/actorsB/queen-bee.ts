@@ -9,6 +9,10 @@ const SHAPE = { rx: 5, ry: 3.4, stripeGap: 2, crown: true };
 const queenBee: ArtSource = {
   sheet: "actorsB",
   key: { ...BEE_KEY, Y: "#ffb52e", y: "#d0601a", x: "#5a1410", c: "#ffe680", C: "#e0a020" },
-  cells: [0, 1, 2, 3].map((i) => ({ at: [192 + 16 * i, 112] as const, label: `QUEENBEE ${i}`, rows: beeFrame(SHAPE, i) })),
+  cells: [0, 1, 2, 3].map((i) => ({
+    at: [192 + 16 * i, 112] as const,
+    label: `QUEENBEE ${i}`,
+    rows: beeFrame(SHAPE, i),
+  })),
 };
 export default queenBee;

@@ -31,13 +31,20 @@ function pose(halfWidth: number, height: number): string[] {
   const shineY = Math.round(FOOT_Y - height * 0.75);
   g.plot(shineX, shineY, "h").plot(shineX + 1, shineY - 1, "h");
   const eyeY = Math.round(FOOT_Y - height * 0.45);
-  g.plot(6, eyeY, "k").plot(10, eyeY, "k").plot(6, eyeY - 1, "k").plot(10, eyeY - 1, "k");
+  g.plot(6, eyeY, "k")
+    .plot(10, eyeY, "k")
+    .plot(6, eyeY - 1, "k")
+    .plot(10, eyeY - 1, "k");
   return g.outline().rows();
 }
 
 const slime: ArtSource = {
   sheet: "actorsB",
   key: { d: "#2f7a2c", m: "#54b143", l: "#8fdc5e", h: "#e2ffc0" },
-  cells: POSES.map((p, i) => ({ at: [64 + 16 * i, 16] as const, label: `SLIME ${i}`, rows: pose(p.halfWidth, p.height) })),
+  cells: POSES.map((p, i) => ({
+    at: [64 + 16 * i, 16] as const,
+    label: `SLIME ${i}`,
+    rows: pose(p.halfWidth, p.height),
+  })),
 };
 export default slime;

@@ -4,7 +4,13 @@ import { CORNERS, frameSource } from "../menu/_frame";
 // The title card of a level: a frame with a thin line of the theme's light
 // (torch gold, amber, slime, ice glint, sun) inside the rim.
 const card = (fill: string, corner: readonly string[]): FrameStyle => ({
-  rings: [["k", "k"], ["h", "d"], ["g", "g"], ["k", "k"], ["d", "d"]],
+  rings: [
+    ["k", "k"],
+    ["h", "d"],
+    ["g", "g"],
+    ["k", "k"],
+    ["d", "d"],
+  ],
   fill,
   corner,
 });

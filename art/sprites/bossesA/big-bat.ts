@@ -50,7 +50,10 @@ function frame(i: number): string[] {
   wing(g, 1, flap);
   // Body and feet.
   g.paint((x, y) => (inside(x, y, 16, 18 + bob, 4.2, 5.8) ? (x + y < 32 + bob ? "F" : "f") : undefined));
-  g.plot(14, 24 + bob, "f").plot(18, 24 + bob, "f").plot(14, 25 + bob, "B").plot(18, 25 + bob, "B");
+  g.plot(14, 24 + bob, "f")
+    .plot(18, 24 + bob, "f")
+    .plot(14, 25 + bob, "B")
+    .plot(18, 25 + bob, "B");
   // Head with its tall ears.
   for (const side of [-1, 1]) {
     const ear: [Point, Point, Point] = [
@@ -58,12 +61,19 @@ function frame(i: number): string[] {
       [16 + side * 4.5, 9 + bob],
       [16 + side * 3.5, 3 + bob],
     ];
-    g.paint((x, y) => (inTriangle(x, y, ...ear) ? (inTriangle(x - side * 0.8, y - 0.8, ...ear) ? "p" : "F") : undefined));
+    g.paint((x, y) =>
+      inTriangle(x, y, ...ear) ? (inTriangle(x - side * 0.8, y - 0.8, ...ear) ? "p" : "F") : undefined,
+    );
   }
   g.paint((x, y) => (inside(x, y, 16, 11 + bob, 3.8, 3.2) ? (x + y < 27 + bob ? "L" : "F") : undefined));
   for (const ex of [14, 18]) g.plot(ex, 10 + bob, "e").plot(ex, 11 + bob, "E");
-  g.plot(15, 12 + bob, "x").plot(16, 12 + bob, "x").plot(17, 12 + bob, "x");
-  g.plot(15, 13 + bob, "w").plot(17, 13 + bob, "w").plot(15, 14 + bob, "w").plot(17, 14 + bob, "w");
+  g.plot(15, 12 + bob, "x")
+    .plot(16, 12 + bob, "x")
+    .plot(17, 12 + bob, "x");
+  g.plot(15, 13 + bob, "w")
+    .plot(17, 13 + bob, "w")
+    .plot(15, 14 + bob, "w")
+    .plot(17, 14 + bob, "w");
   return g.outline().rows();
 }
 
@@ -83,6 +93,10 @@ const bigBat: ArtSource = {
     x: "#1a0808",
     w: "#ffffff",
   },
-  cells: Array.from({ length: FRAMES }, (_, i) => ({ at: [32 * i, 160] as const, label: `BIGBAT ${i}`, rows: frame(i) })),
+  cells: Array.from({ length: FRAMES }, (_, i) => ({
+    at: [32 * i, 160] as const,
+    label: `BIGBAT ${i}`,
+    rows: frame(i),
+  })),
 };
 export default bigBat;

@@ -77,6 +77,10 @@ const bigGhost: ArtSource = {
     x: "#1e0408",
     w: "#fff4ec",
   },
-  cells: Array.from({ length: FRAMES }, (_, i) => ({ at: [32 * i, 32] as const, label: `BIGGHOST ${i}`, rows: frame(i) })),
+  cells: Array.from({ length: FRAMES }, (_, i) => ({
+    at: [32 * i, 32] as const,
+    label: `BIGGHOST ${i}`,
+    rows: frame(i),
+  })),
 };
 export default bigGhost;

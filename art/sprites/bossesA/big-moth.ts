@@ -22,7 +22,11 @@ function frame(i: number): string[] {
     const inWing = (x: number, y: number) => inTriangle(x, y, top, tip, outer) || inTriangle(x, y, top, outer, rear);
     // Hind wing first, under the forewing.
     g.paint((x, y) =>
-      inside(x, y, 16 + side * 6.5, 22 - lift * 0.3, 5.5, 5) ? (inside(x, y, 16 + side * 7.5, 23 - lift * 0.3, 2, 1.6) ? "o" : "h") : undefined,
+      inside(x, y, 16 + side * 6.5, 22 - lift * 0.3, 5.5, 5)
+        ? inside(x, y, 16 + side * 7.5, 23 - lift * 0.3, 2, 1.6)
+          ? "o"
+          : "h"
+        : undefined,
     );
     g.paint((x, y) => {
       if (!inWing(x, y)) return undefined;

@@ -82,6 +82,10 @@ function bite(drop: number, ember: number): string[] {
 const bigSkull: ArtSource = {
   sheet: "bossesA",
   key: { W: "#ffffff", L: "#eee8d6", B: "#c7bea3", d: "#857b62", r: "#b5231c", R: "#f0472e", Y: "#ffd35a" },
-  cells: BITES.map(([drop, ember], i) => ({ at: [32 * i, 0] as const, label: `BIGSKULL ${i}`, rows: bite(drop, ember) })),
+  cells: BITES.map(([drop, ember], i) => ({
+    at: [32 * i, 0] as const,
+    label: `BIGSKULL ${i}`,
+    rows: bite(drop, ember),
+  })),
 };
 export default bigSkull;

@@ -46,7 +46,9 @@ function head(g: Grid, p: Pose): void {
   const y = 9 + p.dy + p.crouch;
   blob(g, 16, y, 5.5, 5, BONE, 0.6);
   // The helm covers the crown and brow; a crest runs over it.
-  g.paint((x, py) => (Math.hypot(x - 16, (py - y) * 1.1) < 6.2 && py < y - 0.5 ? (x < 14 ? "j" : x > 19 ? "I" : "i") : undefined));
+  g.paint((x, py) =>
+    Math.hypot(x - 16, (py - y) * 1.1) < 6.2 && py < y - 0.5 ? (x < 14 ? "j" : x > 19 ? "I" : "i") : undefined,
+  );
   bar(g, 16, y - 7, 16, y - 3, "J");
   bar(g, 10, y - 1, 22, y - 1, "I");
   const eye = p.glow > 1 ? "Y" : p.glow > 0 ? "R" : "r";

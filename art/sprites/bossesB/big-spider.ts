@@ -37,13 +37,34 @@ function frame(i: number): string[] {
   g.ellipse(16 + sway, 20, 8, 7.5, (u, v) => litTone(u, v, SHELL, 0.55));
   // The pale mark on her back: two sockets and a grin.
   g.paint((x, y) => (inside(x, y, 16 + sway, 20, 3, 2.6) ? "m" : undefined));
-  g.plot(15 + sway, 19.5, "p").plot(17 + sway, 19.5, "p").plot(16 + sway, 21.5, "p");
+  g.plot(15 + sway, 19.5, "p")
+    .plot(17 + sway, 19.5, "p")
+    .plot(16 + sway, 21.5, "p");
   g.ellipse(16, 11, 5, 4, (u, v) => litTone(u, v, SHELL, 0.6));
-  for (const [x, y] of [[13, 10], [15, 9], [17, 9], [19, 10], [14, 12], [18, 12]] as const) g.plot(x, y, "r");
+  for (const [x, y] of [
+    [13, 10],
+    [15, 9],
+    [17, 9],
+    [19, 10],
+    [14, 12],
+    [18, 12],
+  ] as const)
+    g.plot(x, y, "r");
   g.plot(15, 9, "R").plot(17, 9, "R");
   g.plot(15, 15, "w").plot(17, 15, "w").plot(15, 16, "w").plot(17, 16, "w").plot(14, 16, "w").plot(18, 16, "w");
   // The bow.
-  for (const [x, y] of [[12, 6], [13, 6], [13, 7], [12, 7], [11, 5], [14, 6], [15, 7], [16, 6], [16, 7]] as const) g.plot(x, y, "b");
+  for (const [x, y] of [
+    [12, 6],
+    [13, 6],
+    [13, 7],
+    [12, 7],
+    [11, 5],
+    [14, 6],
+    [15, 7],
+    [16, 6],
+    [16, 7],
+  ] as const)
+    g.plot(x, y, "b");
   g.plot(14, 7, "B");
   return g.outline().rows();
 }

@@ -85,7 +85,9 @@ function book(p: Pose): string[] {
   const down = 0.04 + p.open * 0.12;
   polygon(g, slab(down, -1), (x) => (x > HINGE[0] - 3 ? "y" : "C"));
   if (p.open > 0.05) pages(g, up, down);
-  polygon(g, slab(up, 1), (x, y) => (x > HINGE[0] - 3 || x < HINGE[0] - LENGTH + 2 ? "y" : (x + y) % 9 === 0 ? "C" : "c"));
+  polygon(g, slab(up, 1), (x, y) =>
+    x > HINGE[0] - 3 || x < HINGE[0] - LENGTH + 2 ? "y" : (x + y) % 9 === 0 ? "C" : "c",
+  );
   // The spine.
   g.ellipse(HINGE[0] + 0.5, HINGE[1], 2.6, 3.6, (u) => (u < 0 ? "c" : "C"));
   eye(g, up, p.squint);

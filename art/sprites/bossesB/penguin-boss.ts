@@ -44,8 +44,14 @@ function penguin(p: Pose): string[] {
   // Eyes, beak and a scowl.
   const ey = Math.round(cy - ry * 0.45);
   for (const ex of [cx - 3, cx + 3]) {
-    g.plot(ex, ey, "w").plot(ex + 1, ey, "x").plot(ex, ey + 1, "w").plot(ex + 1, ey + 1, "x");
-    if (p.angry) g.plot(ex - 1, ey - 1, "x").plot(ex, ey - 1, "x").plot(ex + 1, ey - 2, "x");
+    g.plot(ex, ey, "w")
+      .plot(ex + 1, ey, "x")
+      .plot(ex, ey + 1, "w")
+      .plot(ex + 1, ey + 1, "x");
+    if (p.angry)
+      g.plot(ex - 1, ey - 1, "x")
+        .plot(ex, ey - 1, "x")
+        .plot(ex + 1, ey - 2, "x");
   }
   polygon(
     g,
@@ -84,7 +90,10 @@ const WIND_UP = [
   pose({ squash: 1, flap: 1, angry: true }),
   pose({ airborne: true, dy: -4, flap: 1, angry: true }),
 ];
-const DROP = [pose({ airborne: true, dy: -2, flap: 0.9, angry: true }), pose({ airborne: true, dy: -2, flap: 0.6, angry: true })];
+const DROP = [
+  pose({ airborne: true, dy: -2, flap: 0.9, angry: true }),
+  pose({ airborne: true, dy: -2, flap: 0.6, angry: true }),
+];
 const LAND = [pose({ squash: 1.2, flap: 0.1, angry: true }), pose({ squash: 0.5, angry: true })];
 
 function cell(x: number, y: number, label: string, p: Pose): Cell {

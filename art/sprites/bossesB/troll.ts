@@ -60,11 +60,15 @@ function frame(i: number): string[] {
   g.plot(hx - 5, hy - 6, "H").plot(hx - 1, hy - 6, "H");
   // Brow, eye, nose, mouth and tusks.
   for (let x = hx - 1; x <= hx + 3; x++) g.plot(x, hy - 2, "d");
-  g.plot(hx + 1, hy - 1, "e").plot(hx + 2, hy - 1, "e").plot(hx + 2, hy - 1, "x");
+  g.plot(hx + 1, hy - 1, "e")
+    .plot(hx + 2, hy - 1, "e")
+    .plot(hx + 2, hy - 1, "x");
   g.paint((x, y) => (inside(x, y, hx + 5, hy + 0.5, 2.2, 2.6) ? "k" : undefined));
   g.paint((x, y) => (inside(x, y, hx + 5, hy + 0.5, 1.6, 2) ? (x < hx + 5 ? "h" : "S") : undefined));
   for (let x = hx - 1; x <= hx + 3; x++) g.plot(x, hy + 3, "x");
-  g.plot(hx - 1, hy + 2, "w").plot(hx + 3, hy + 2, "w").plot(hx + 3, hy + 1, "w");
+  g.plot(hx - 1, hy + 2, "w")
+    .plot(hx + 3, hy + 2, "w")
+    .plot(hx + 3, hy + 1, "w");
   // Near arm with its heavy fist, swinging against the near leg.
   const fist = at(19 + stride * 3, 25);
   thickLimb(g, [at(17, 14), at(19 + stride, 19), fist], 1.4, "S", true);

@@ -52,7 +52,15 @@ function gem(stone: number, pose: Pose): string[] {
   });
   if (pose.width > 0.7) g.stamp(RUNES[stone] ?? [], 7, 7);
   g.outline();
-  if (pose.glint) for (const [x, y] of [[3, 2], [2, 3], [3, 3], [4, 3], [3, 4]] as const) g.plot(x, y, "w");
+  if (pose.glint)
+    for (const [x, y] of [
+      [3, 2],
+      [2, 3],
+      [3, 3],
+      [4, 3],
+      [3, 4],
+    ] as const)
+      g.plot(x, y, "w");
   return g.rows();
 }
 
@@ -90,15 +98,17 @@ function stoneCells(stone: number): Cell[] {
     [192, a, "turn 2", { width: 0.25 }],
     [208, a, "turn 3", { width: 0.6 }],
   ];
-  return poses.map(([x, y, what, pose]) => ({ at: [x, y] as const, label: `FINALSTONE ${n} ${what}`, key, rows: gem(stone, pose) }));
+  return poses.map(([x, y, what, pose]) => ({
+    at: [x, y] as const,
+    label: `FINALSTONE ${n} ${what}`,
+    key,
+    rows: gem(stone, pose),
+  }));
 }
 
 const finalStone: ArtSource = {
   sheet: "bossesC",
   key: { w: "#ffffff", g: "#c9d6e6" },
-  cells: [
-    ...[0, 1, 2, 3, 4].flatMap(stoneCells),
-    { at: [240, 192], label: "FINALSTONE flash", rows: FLASH },
-  ],
+  cells: [...[0, 1, 2, 3, 4].flatMap(stoneCells), { at: [240, 192], label: "FINALSTONE flash", rows: FLASH }],
 };
 export default finalStone;

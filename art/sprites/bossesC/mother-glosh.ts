@@ -19,7 +19,12 @@ function skirt(rise: number): string[] {
   const ry = 9 - rise * 2;
   g.ellipse(31.5, 52, rx, ry, (_u, v) => (v > 0.35 ? "d" : v > -0.2 ? "m" : "l"));
   // Drips and bubbles around the rim.
-  const drips: readonly [number, number][] = [[10, 57], [20, 60], [43, 60], [53, 57]];
+  const drips: readonly [number, number][] = [
+    [10, 57],
+    [20, 60],
+    [43, 60],
+    [53, 57],
+  ];
   for (const [x, y] of drips) g.ellipse(x, y - rise * 2, 2.2, 2.6, () => "d");
   g.ellipse(16, 49, 1.6, 1.2, () => "h").ellipse(45, 50, 1.2, 1, () => "l");
   return g.outline("k").rows();
@@ -65,7 +70,11 @@ function face(rise: number): string[] {
 }
 
 function cells(): Cell[] {
-  const baseAt: readonly (readonly [number, number])[] = [[0, 128], [0, 64], [0, 0]];
+  const baseAt: readonly (readonly [number, number])[] = [
+    [0, 128],
+    [0, 64],
+    [0, 0],
+  ];
   const base = baseAt.map((at, k): Cell => ({ at, label: `MOTHERGLOSH skirt ${k}`, rows: skirt(RISE[k]!) }));
   const top = RISE.map((r, k): Cell => ({ at: [64, k * 64], label: `MOTHERGLOSH body ${k}`, rows: dome(r) }));
   const third = RISE.map((r, k): Cell => ({ at: [128, k * 64], label: `MOTHERGLOSH face ${k}`, rows: face(r) }));

@@ -23,9 +23,14 @@ export function redGloshRows(dw: number, dh: number, grid = new Grid(16, 16), dx
   blob(g, 8 + dx, cy, rx, ry, RED);
   const ey = Math.round(cy - 1);
   for (const ex of [8 + dx, 11 + dx]) {
-    g.plot(ex, ey, "w").plot(ex + 1, ey, "x").plot(ex, ey + 1, "w").plot(ex + 1, ey + 1, "x");
+    g.plot(ex, ey, "w")
+      .plot(ex + 1, ey, "x")
+      .plot(ex, ey + 1, "w")
+      .plot(ex + 1, ey + 1, "x");
     // A frowning brow over each eye.
-    g.plot(ex - 1, ey - 1, "R").plot(ex, ey - 1, "R").plot(ex + 1, ey - 2, "R");
+    g.plot(ex - 1, ey - 1, "R")
+      .plot(ex, ey - 1, "R")
+      .plot(ex + 1, ey - 2, "R");
   }
   g.plot(10 + dx, ey + 3, "R").plot(11 + dx, ey + 3, "R");
   return g.outline().rows();
@@ -34,6 +39,10 @@ export function redGloshRows(dw: number, dh: number, grid = new Grid(16, 16), dx
 const redGlosh: ArtSource = {
   sheet: "bossesC",
   key: { R: "#7e1420", r: "#c8283a", p: "#ef5b5e", P: "#ffb3a8" },
-  cells: WOBBLE.map(([dw, dh], i) => ({ at: [192 + 16 * i, 16] as const, label: `REDGLOSH ${i}`, rows: redGloshRows(dw, dh) })),
+  cells: WOBBLE.map(([dw, dh], i) => ({
+    at: [192 + 16 * i, 16] as const,
+    label: `REDGLOSH ${i}`,
+    rows: redGloshRows(dw, dh),
+  })),
 };
 export default redGlosh;

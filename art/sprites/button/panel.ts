@@ -3,7 +3,13 @@ import { frameSource } from "../menu/_frame";
 
 // A raised text button: a two-pixel bevel around a flat face of the theme's
 // middle tone, so the light label with its dark rim stands out.
-const RINGS = [["k", "k"], ["h", "d"], ["l", "d"], ["m", "m"], ["m", "m"]] as const;
+const RINGS = [
+  ["k", "k"],
+  ["h", "d"],
+  ["l", "d"],
+  ["m", "m"],
+  ["m", "m"],
+] as const;
 const ROUNDED = [".kkkk", "k,,,,", "k,,,,", "k,,,,", "k,,,,"];
 
 const raised = (corner: readonly string[]): FrameStyle => ({ rings: RINGS, fill: "m", corner });

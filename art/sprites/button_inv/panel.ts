@@ -3,7 +3,13 @@ import { frameSource } from "../menu/_frame";
 
 // The pressed (and selected) button: pushed in, its bevel turned round and
 // its face lit pale, so the dark label of the pressed look reads on it.
-const RINGS = [["k", "k"], ["d", "h"], ["m", "h"], ["h", "h"], ["h", "h"]] as const;
+const RINGS = [
+  ["k", "k"],
+  ["d", "h"],
+  ["m", "h"],
+  ["h", "h"],
+  ["h", "h"],
+] as const;
 
 const pressed = (corner: readonly string[]): FrameStyle => ({ rings: RINGS, fill: "h", corner });
 

@@ -19,7 +19,11 @@ export function blob(g: Grid, cx: number, cy: number, rx: number, ry: number, ra
   g.ellipse(cx, cy, rx, ry, (u, v) => litTone(u, v, ramp, shine));
 }
 
-export function polygon(g: Grid, pts: readonly (readonly [number, number])[], c: string | ((x: number, y: number) => string)): void {
+export function polygon(
+  g: Grid,
+  pts: readonly (readonly [number, number])[],
+  c: string | ((x: number, y: number) => string),
+): void {
   g.paint((x, y) => (inPolygon(x, y, pts) ? (typeof c === "string" ? c : c(x, y)) : undefined));
 }
 
@@ -35,7 +39,8 @@ export function litPolygon(g: Grid, pts: readonly (readonly [number, number])[],
 }
 
 export function bar(g: Grid, x0: number, y0: number, x1: number, y1: number, c: string): void {
-  for (let y = Math.round(y0); y <= Math.round(y1); y++) for (let x = Math.round(x0); x <= Math.round(x1); x++) g.plot(x, y, c);
+  for (let y = Math.round(y0); y <= Math.round(y1); y++)
+    for (let x = Math.round(x0); x <= Math.round(x1); x++) g.plot(x, y, c);
 }
 
 /** A line of the given width (pixels) from one point to another. */

@@ -12,7 +12,8 @@ const S = 32;
 function cart(): string[] {
   const g = new Grid(S, S);
   // The bed between the wheels.
-  for (let y = 9; y <= 22; y++) for (let x = 7; x <= 24; x++) g.plot(x, y, y === 9 ? "W" : x === 24 || y === 22 ? "B" : "w");
+  for (let y = 9; y <= 22; y++)
+    for (let x = 7; x <= 24; x++) g.plot(x, y, y === 9 ? "W" : x === 24 || y === 22 ? "B" : "w");
   for (let y = 9; y <= 22; y += 4) for (let x = 8; x <= 23; x++) g.plot(x, y + 1, "B");
   // Wheels at both sides, on the track.
   for (const wx of [4, 27]) {
@@ -52,7 +53,10 @@ function bow(pull: number, bolt: boolean): string[] {
     for (let y = tail; y <= 29; y++) g.plot(15, y, "b").plot(16, y, "B");
     // An iron head pointing down the line of fire, fletching at the tail.
     g.plot(14, 29, "I").plot(17, 29, "I").plot(15, 30, "I").plot(16, 30, "i").plot(15, 31, "i");
-    g.plot(14, tail, "f").plot(17, tail, "f").plot(13, tail + 1, "f").plot(18, tail + 1, "f");
+    g.plot(14, tail, "f")
+      .plot(17, tail, "f")
+      .plot(13, tail + 1, "f")
+      .plot(18, tail + 1, "f");
   }
   return g.outline("k").rows();
 }

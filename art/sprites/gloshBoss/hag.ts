@@ -35,7 +35,8 @@ function robe(g: Grid, p: Pose): void {
       [tip - 2.5, y + 19],
       [x - 6, y + 12],
     ],
-    (px, py) => (py > y + 15 && (Math.floor(px) + Math.floor(py)) % 3 === 0 ? "P" : px < x - 2 ? "q" : py > y + 12 ? "P" : "p"),
+    (px, py) =>
+      py > y + 15 && (Math.floor(px) + Math.floor(py)) % 3 === 0 ? "P" : px < x - 2 ? "q" : py > y + 12 ? "P" : "p",
   );
 }
 
@@ -80,7 +81,10 @@ function face(g: Grid, p: Pose): void {
     g.plot(ex, y - 1, p.scream ? "W" : "Y");
   }
   // The hooked nose, drooping over the mouth.
-  g.plot(x, y - 1, "S").plot(x, y, "t").plot(x + 1, y + 1, "S").plot(x + 1, y + 2, "s");
+  g.plot(x, y - 1, "S")
+    .plot(x, y, "t")
+    .plot(x + 1, y + 1, "S")
+    .plot(x + 1, y + 2, "s");
   if (p.scream) {
     g.ellipse(x, y + 4, 2.4, 2.8, (_u, v) => (v > 0.45 ? "r" : "x"));
     g.plot(x - 1, y + 2, "w").plot(x + 1, y + 2, "w");

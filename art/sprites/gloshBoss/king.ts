@@ -51,7 +51,10 @@ function crown(g: Grid, top: number): void {
     );
   }
   bar(g, 9, top + 8, 23, top + 8, "o");
-  g.plot(16, top + 6, "j").plot(12, top + 6, "J").plot(20, top + 6, "J").plot(16, top + 1, "Y");
+  g.plot(16, top + 6, "j")
+    .plot(12, top + 6, "J")
+    .plot(20, top + 6, "J")
+    .plot(16, top + 1, "Y");
 }
 
 function face(g: Grid, cy: number, pose: Pose): void {

@@ -10,10 +10,22 @@ type Side = "u" | "r" | "d" | "l";
 
 // Which neighbours each shape joins; the rest of its sides face the floor.
 const SHAPES: readonly (readonly [name: string, joins: string])[] = [
-  ["CDL", "ld"], ["CDR", "rd"], ["CUL", "lu"], ["CUR", "ru"],
-  ["ED", "d"], ["EL", "l"], ["ER", "r"], ["EU", "u"],
-  ["H", "lr"], ["O", ""], ["TD", "lrd"], ["TL", "udl"],
-  ["TR", "udr"], ["TU", "lru"], ["V", "ud"], ["X", "udlr"],
+  ["CDL", "ld"],
+  ["CDR", "rd"],
+  ["CUL", "lu"],
+  ["CUR", "ru"],
+  ["ED", "d"],
+  ["EL", "l"],
+  ["ER", "r"],
+  ["EU", "u"],
+  ["H", "lr"],
+  ["O", ""],
+  ["TD", "lrd"],
+  ["TL", "udl"],
+  ["TR", "udr"],
+  ["TU", "lru"],
+  ["V", "ud"],
+  ["X", "udlr"],
 ];
 
 function bevel(texture: readonly string[], joins: string): string[] {

@@ -22,8 +22,7 @@ export const CHASER_ROWS = {
   SKELLY: (s) => createSkelly(s.position, s.tileSize, s.sheet("actors.gif")),
   EYEBALL: (s) => createEyeball(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
   GHOST: (s) => createGhost(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
-  SPIDER: (s) =>
-    createSpider(s.position, s.tileSize, s.sheet("actors.gif"), themeAccentColour(s.themeId), s.fresh()),
+  SPIDER: (s) => createSpider(s.position, s.tileSize, s.sheet("actors.gif"), themeAccentColour(s.themeId), s.fresh()),
   MOTH: (s) => createMoth(s.position, s.tileSize, s.sheet("actors.gif"), s.fresh()),
   BIGGHOST: (s) => createBigGhost(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),
   BIGBAT: (s) => createBigBat(s.position, s.tileSize, s.sheet("bossesA.gif"), s.fresh()),

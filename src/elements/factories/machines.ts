@@ -8,9 +8,16 @@ import { createMotherGlosh } from "./machines/mother-glosh";
 // sit in the shots-and-movers family table, which takes these rows as they stand.
 
 type MachineKind =
-  | "ARROWU" | "ARROWD" | "ARROWL" | "ARROWR"
-  | "WATERU" | "WATERD" | "WATERL" | "WATERR"
-  | "BALLISTA" | "MOTHERGLOSH";
+  | "ARROWU"
+  | "ARROWD"
+  | "ARROWL"
+  | "ARROWR"
+  | "WATERU"
+  | "WATERD"
+  | "WATERL"
+  | "WATERR"
+  | "BALLISTA"
+  | "MOTHERGLOSH";
 
 const arrows: Factory = (s) => createArrowLauncher(s.position, s.tileSize, s.sheet("actorsB.gif"), s.kind);
 const water: Factory = (s) => createWaterSpout(s.position, s.tileSize, s.sheet("actorsB.gif"), s.kind);

@@ -23,7 +23,19 @@ function settle(m: GlowingMarker): GlowingMarker {
 
 export function createSpyglass(position: Vec2, tileSize: number, sheet: string, random: Random): GlowingMarker {
   const m = new GlowingMarker();
-  initGlowingMarker(m, TileType.SPYGLASS, cellsAt([[64, 112], [64, 112]]), position, 1, tileSize, 1.05, sheet);
+  initGlowingMarker(
+    m,
+    TileType.SPYGLASS,
+    cellsAt([
+      [64, 112],
+      [64, 112],
+    ]),
+    position,
+    1,
+    tileSize,
+    1.05,
+    sheet,
+  );
   settle(m);
   m.animating = true;
   m.frameDuration = 8;
@@ -38,7 +50,19 @@ export function createSpyglass(position: Vec2, tileSize: number, sheet: string, 
 /** Glows until the glosh reaches it. */
 export function createCheckpoint(position: Vec2, tileSize: number, sheet: string): GlowingMarker {
   const m = new GlowingMarker();
-  initGlowingMarker(m, TileType.CHECKPOINT, cellsAt([[32, 48], [48, 48]]), position, 1, tileSize, 0.4, sheet);
+  initGlowingMarker(
+    m,
+    TileType.CHECKPOINT,
+    cellsAt([
+      [32, 48],
+      [48, 48],
+    ]),
+    position,
+    1,
+    tileSize,
+    0.4,
+    sheet,
+  );
   settle(m);
   m.glows = true;
   m.trigger = true;
@@ -55,7 +79,13 @@ export function createCheckpoint(position: Vec2, tileSize: number, sheet: string
 /** Three cells wide, centred on its placed cell; it hurts until the boss falls. */
 export function createSigil(position: Vec2, tileSize: number, sheet: string): GlowingMarker {
   const m = new GlowingMarker();
-  const frames = cellsAt([[32, 160], [80, 160]], 48);
+  const frames = cellsAt(
+    [
+      [32, 160],
+      [80, 160],
+    ],
+    48,
+  );
   initGlowingMarker(m, TileType.SIGIL, frames, position.sub(vec(1, 1)), 3, tileSize, 1, sheet);
   settle(m);
   m.glows = false;

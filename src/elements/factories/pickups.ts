@@ -22,7 +22,13 @@ function standStill(p: Actor): void {
   p.sensor = false;
 }
 
-export function createWitch(position: Vec2, tileSize: number, sheet: string, onTrigger: () => void, random: Random): BouncingPickup {
+export function createWitch(
+  position: Vec2,
+  tileSize: number,
+  sheet: string,
+  onTrigger: () => void,
+  random: Random,
+): BouncingPickup {
   const frames = cellRun(240, 0, 4);
   const witch = new BouncingPickup();
   initBouncingPickup(witch, TileType.WITCH, frames, position, tileSize, 0.8, sheet, onTrigger);
@@ -48,7 +54,13 @@ const STONE_FRAMES = cellsAt([
 ]);
 
 /** Waits ten cells up, unseen and untouchable, until a floor switch reveals it. */
-export function createGloshStone(position: Vec2, tileSize: number, sheet: string, onTrigger: () => void, random: Random): BouncingPickup {
+export function createGloshStone(
+  position: Vec2,
+  tileSize: number,
+  sheet: string,
+  onTrigger: () => void,
+  random: Random,
+): BouncingPickup {
   const stone = new BouncingPickup();
   initBouncingPickup(stone, TileType.GLOSHSTONE, STONE_FRAMES, position, tileSize, 0.8, sheet, onTrigger);
   stone.impactSound = "stoneBounce.wav";
@@ -76,7 +88,13 @@ export function createGloshStone(position: Vec2, tileSize: number, sheet: string
  * One frame, but a random start index like its neighbours: the first
  * animation step (always before the first draw) brings it back to 0.
  */
-export function createEmptyBump(position: Vec2, tileSize: number, sheet: string, onTrigger: () => void, random: Random): BouncingPickup {
+export function createEmptyBump(
+  position: Vec2,
+  tileSize: number,
+  sheet: string,
+  onTrigger: () => void,
+  random: Random,
+): BouncingPickup {
   const bump = new BouncingPickup();
   initBouncingPickup(bump, TileType.EMPTYBUMP, cellsAt([[80, 112]]), position, tileSize, 1.05, sheet, onTrigger);
   standStill(bump);
@@ -99,7 +117,13 @@ export function prisonerFrames(look: number): Rect[] {
 }
 
 /** Drawn from the level's generator, so a level always shows the same folk. */
-export function createPrisoner(position: Vec2, tileSize: number, sheet: string, onTrigger: () => void, levelRandom: Random): Prisoner {
+export function createPrisoner(
+  position: Vec2,
+  tileSize: number,
+  sheet: string,
+  onTrigger: () => void,
+  levelRandom: Random,
+): Prisoner {
   const frames = prisonerFrames(Math.round(levelRandom.nextDouble() * 3));
   const prisoner = new Prisoner();
   initPrisoner(prisoner, frames, position, tileSize, sheet, onTrigger);
@@ -142,4 +166,3 @@ export function createDoggoFigure(position: Vec2, scale: number, sheet: string):
 export function createPrisonerFigure(position: Vec2, scale: number, sheet: string): Actor {
   return createFigure(PRISONER_FIGURE, position, scale, sheet);
 }
-

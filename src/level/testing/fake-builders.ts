@@ -66,7 +66,9 @@ export interface FakeBuilders extends LevelBuilders {
  * the wiring of a set-up can be checked on its own. Kinds in `noObject` give
  * nothing, as kinds without a factory do.
  */
-export function fakeBuilders(options: { noObject?: readonly TileType[]; drawOrder?: (k: TileType) => number } = {}): FakeBuilders {
+export function fakeBuilders(
+  options: { noObject?: readonly TileType[]; drawOrder?: (k: TileType) => number } = {},
+): FakeBuilders {
   const calls: BuildCall[] = [];
   return {
     calls,

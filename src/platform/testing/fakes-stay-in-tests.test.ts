@@ -20,7 +20,10 @@ function importsFakes(file: string): boolean {
   const text = readFileSync(file, "utf8");
   for (const match of text.matchAll(IMPORT)) {
     const target = match[1]!;
-    if (target.includes("platform/testing") || (target.startsWith(".") && join(file, "..", target).startsWith(TESTING))) {
+    if (
+      target.includes("platform/testing") ||
+      (target.startsWith(".") && join(file, "..", target).startsWith(TESTING))
+    ) {
       return true;
     }
   }

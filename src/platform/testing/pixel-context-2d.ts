@@ -60,7 +60,8 @@ export class PixelContext2D {
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
-    if (x !== 0 || y !== 0 || w !== this.width || h !== this.height) throw new Error("the pixel context fills only the whole surface");
+    if (x !== 0 || y !== 0 || w !== this.width || h !== this.height)
+      throw new Error("the pixel context fills only the whole surface");
     const colour = parseCss(this.fillStyle);
     this.composite(() => colour);
   }

@@ -10,8 +10,25 @@ export interface ContextCall {
 }
 
 const METHODS = [
-  "save", "restore", "translate", "rotate", "scale", "transform", "setTransform", "beginPath", "rect",
-  "clip", "drawImage", "fillRect", "strokeRect", "clearRect", "moveTo", "lineTo", "stroke", "arc", "fill",
+  "save",
+  "restore",
+  "translate",
+  "rotate",
+  "scale",
+  "transform",
+  "setTransform",
+  "beginPath",
+  "rect",
+  "clip",
+  "drawImage",
+  "fillRect",
+  "strokeRect",
+  "clearRect",
+  "moveTo",
+  "lineTo",
+  "stroke",
+  "arc",
+  "fill",
 ] as const;
 
 /**

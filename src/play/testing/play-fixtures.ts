@@ -4,7 +4,14 @@ import type { Clock } from "../../platform/clock";
 import { RandomSource } from "../../platform/random";
 import type { GameScreenServices, GameScreenSetup } from "../game-screen-state";
 import { LevelPlayGame, type LevelPlayServices } from "../level-play-game";
-import type { DialogLook, DialogueRequest, MenuRequest, PlayDialog, PlayDialogs, TitleCardRequest } from "../play-dialogs";
+import type {
+  DialogLook,
+  DialogueRequest,
+  MenuRequest,
+  PlayDialog,
+  PlayDialogs,
+  TitleCardRequest,
+} from "../play-dialogs";
 
 const SILENT = { preloadSounds: () => Promise.resolve([]) };
 

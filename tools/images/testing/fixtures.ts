@@ -18,7 +18,11 @@ function registry(): Map<string, RegisteredImage> {
       images.set(name, { name, prefix, stem, width: 8, height: 8 });
     }
   }
-  for (const [name, width, height] of [["t.gif", 8, 8], ["u.png", 4, 4], ["wide.gif", 16, 16]] as const) {
+  for (const [name, width, height] of [
+    ["t.gif", 8, 8],
+    ["u.png", 4, 4],
+    ["wide.gif", 16, 16],
+  ] as const) {
     images.set(name, { name, width, height });
   }
   return images;
@@ -30,7 +34,10 @@ export function sourcesOf(...files: [string, ArtSource][]): LoadedSource[] {
   return files.map(([file, source]) => ({ file, source }));
 }
 
-export function composeFixture(sources: readonly LoadedSource[]): { images: Map<string, ComposedImage>; problems: string[] } {
+export function composeFixture(sources: readonly LoadedSource[]): {
+  images: Map<string, ComposedImage>;
+  problems: string[];
+} {
   const problems = new Problems();
   const images = composeImages(planImages(sources, FIXTURE_CONTEXT, problems), problems);
   return { images, problems: problems.list };

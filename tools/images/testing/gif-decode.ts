@@ -12,7 +12,8 @@ export interface DecodedGif {
 
 function readColourTable(bytes: Uint8Array, at: number, size: number): [number, number, number][] {
   const table: [number, number, number][] = [];
-  for (let i = 0; i < size; i++) table.push([bytes[at + i * 3] ?? 0, bytes[at + i * 3 + 1] ?? 0, bytes[at + i * 3 + 2] ?? 0]);
+  for (let i = 0; i < size; i++)
+    table.push([bytes[at + i * 3] ?? 0, bytes[at + i * 3 + 1] ?? 0, bytes[at + i * 3 + 2] ?? 0]);
   return table;
 }
 

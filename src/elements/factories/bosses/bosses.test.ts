@@ -24,7 +24,13 @@ afterEach(resetImageCache);
 function placed(kind: TileType, themeId = "0") {
   const cache = new ScriptedImageCache();
   setImageCache(cache);
-  const actor = createElement(new SpawnDescriptor(kind, vec(5, 5), themeId, false), 16, themeId, () => {}, new RandomSource(7));
+  const actor = createElement(
+    new SpawnDescriptor(kind, vec(5, 5), themeId, false),
+    16,
+    themeId,
+    () => {},
+    new RandomSource(7),
+  );
   if (!actor) throw new Error(`${kind.name} gave no object`);
   return { actor: actor as Actor, sheet: [...cache.requests.keys()][0] };
 }
@@ -50,7 +56,12 @@ describe("each world's king", () => {
     { theme: "1", glow: 1.5, launchSpeed: 0.06, emitsLight: true },
   ])("the king of theme $theme glows $glow and throws at $launchSpeed", ({ theme, glow, launchSpeed, emitsLight }) => {
     const king = placed(TileType.KINGGLOSH, theme).actor as KingBoss;
-    expect([king.glow, king.launchSpeed, king.emitsLight, king.launchKind]).toEqual([glow, launchSpeed, emitsLight, TileType.FIRESKULL]);
+    expect([king.glow, king.launchSpeed, king.emitsLight, king.launchKind]).toEqual([
+      glow,
+      launchSpeed,
+      emitsLight,
+      TileType.FIRESKULL,
+    ]);
   });
 });
 
@@ -58,7 +69,11 @@ describe("the fire skull of each world", () => {
   it.each(["0", "1", "2", "3", "4", "5"])("theme %s", (theme) => {
     const skull = createFireSkullOfTheme(theme, vec(2, 2), 16, "brick_actors.gif");
     const caves = theme === "1";
-    expect([skull.kind, skull.collidesWithWalls, skull.baseInverseMass]).toEqual([TileType.FIRESKULL, !caves, caves ? 3 : 2]);
+    expect([skull.kind, skull.collidesWithWalls, skull.baseInverseMass]).toEqual([
+      TileType.FIRESKULL,
+      !caves,
+      caves ? 3 : 2,
+    ]);
   });
 });
 
@@ -75,7 +90,12 @@ describe("where the bosses and effects go", () => {
   ])("$kind.name at cell (5, 5)", ({ kind, type, sheet, at, frames }) => {
     const { actor, sheet: asked } = placed(kind);
     if (type) expect(actor).toBeInstanceOf(type);
-    expect([actor.kind, asked, actor.position.x, actor.position.y, actor.frames.length]).toEqual([kind, sheet, ...at, frames]);
+    expect([actor.kind, asked, actor.position.x, actor.position.y, actor.frames.length]).toEqual([
+      kind,
+      sheet,
+      ...at,
+      frames,
+    ]);
   });
 
   it("the hag's frames: 18 floating then 24 screaming, from frame 2", () => {
@@ -87,7 +107,11 @@ describe("where the bosses and effects go", () => {
   it("the king's phases: twelve resting frames, then raise, fire twice and rest", () => {
     const king = placed(TileType.KINGGLOSH).actor as KingBoss;
     expect(king.firstFrames.map((f) => f.top)).toEqual(Array(12).fill(0));
-    expect(king.secondFrames.map((f) => f.top)).toEqual([...Array(6).fill(48), ...Array(12).fill(96), ...Array(6).fill(0)]);
+    expect(king.secondFrames.map((f) => f.top)).toEqual([
+      ...Array(6).fill(48),
+      ...Array(12).fill(96),
+      ...Array(6).fill(0),
+    ]);
   });
 
   it("a finale explosion opens and closes each burst on the dog's white puff", () => {

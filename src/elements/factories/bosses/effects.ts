@@ -37,7 +37,12 @@ export function createExplosion(position: Vec2, tileSize: number, sheetName: str
   return e;
 }
 
-export function createSmallExplosion(position: Vec2, tileSize: number, sheetName: string, fresh: Random): SmallExplosion {
+export function createSmallExplosion(
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+  fresh: Random,
+): SmallExplosion {
   const e = new SmallExplosion();
   initSmallExplosion(e, BURST_FRAMES, position, tileSize, sheetName);
   e.upright = true;

@@ -71,16 +71,7 @@ const SPUTTER: readonly [number, number][] = [
   [0, 96],
   [64, 64],
 ];
-const BOOK_CLOSE = cellsAt(
-  [
-    ...SPUTTER,
-    ...SPUTTER,
-    [96, 64],
-    [128, 64],
-    [160, 64],
-  ],
-  BIG,
-);
+const BOOK_CLOSE = cellsAt([...SPUTTER, ...SPUTTER, [96, 64], [128, 64], [160, 64]], BIG);
 
 export function createBookBoss(position: Vec2, tileSize: number, sheetName: string, fresh: Random): BookBoss {
   const b = new BookBoss();

@@ -85,7 +85,17 @@ function dropper(b: LichBoss, fresh: Random): LichBoss {
 export function createLich(position: Vec2, tileSize: number, sheetName: string, fresh: Random): LichBoss {
   const b = new LichBoss();
   const hover = [...LICH_HOVER, ...LICH_HOVER, ...LICH_HOVER];
-  initLichBoss(b, TileType.LICH, hover, LICH_WIND_UP, LICH_DROP, LICH_RECOVER, position.sub(HALF_CELL), tileSize, sheetName);
+  initLichBoss(
+    b,
+    TileType.LICH,
+    hover,
+    LICH_WIND_UP,
+    LICH_DROP,
+    LICH_RECOVER,
+    position.sub(HALF_CELL),
+    tileSize,
+    sheetName,
+  );
   return dropper(b, fresh);
 }
 
@@ -93,7 +103,17 @@ export function createPenguinBoss(position: Vec2, tileSize: number, sheetName: s
   const b = new LichBoss();
   const hops = [...PENGUIN_STEPS, ...PENGUIN_STEPS, ...PENGUIN_STEPS];
   const corner = position.sub(HALF_CELL);
-  initLichBoss(b, TileType.PENGUINBOSS, hops, PENGUIN_WIND_UP, PENGUIN_DROP, PENGUIN_RECOVER, corner, tileSize, sheetName);
+  initLichBoss(
+    b,
+    TileType.PENGUINBOSS,
+    hops,
+    PENGUIN_WIND_UP,
+    PENGUIN_DROP,
+    PENGUIN_RECOVER,
+    corner,
+    tileSize,
+    sheetName,
+  );
   dropper(b, fresh);
   setMass(b, 0.5);
   b.takesSurfaceDamping = false;

@@ -91,7 +91,12 @@ export function createFireSkull(position: Vec2, tileSize: number, sheetName: str
 }
 
 /** Only the caves ("1") throw the wall-passing skull. */
-export function createFireSkullOfTheme(themeId: string, position: Vec2, tileSize: number, sheetName: string): FlyingSkull {
+export function createFireSkullOfTheme(
+  themeId: string,
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): FlyingSkull {
   return themeId === "1"
     ? createDarkFireSkull(position, tileSize, sheetName)
     : createFireSkull(position, tileSize, sheetName);

@@ -27,7 +27,15 @@ export function createBigBat(position: Vec2, tileSize: number, sheetName: string
   return b;
 }
 
-function bigChaser(kind: TileType, position: Vec2, tileSize: number, hitSize: number, sheetName: string, frameRow: number, fromX: number): BigChaser {
+function bigChaser(
+  kind: TileType,
+  position: Vec2,
+  tileSize: number,
+  hitSize: number,
+  sheetName: string,
+  frameRow: number,
+  fromX: number,
+): BigChaser {
   const c = new BigChaser();
   initBigChaser(c, kind, cellRun(frameRow, fromX, 4, 32), position.sub(TWO_CELL_SHIFT), tileSize, hitSize, sheetName);
   makeCreature(c);

@@ -29,7 +29,13 @@ export function createSkelly(position: Vec2, tileSize: number, sheetName: string
 }
 
 /** Hangs from where it was placed on a thread in the world's accent colour. */
-export function createSpider(position: Vec2, tileSize: number, sheetName: string, tint: number, random: Random): Spider {
+export function createSpider(
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+  tint: number,
+  random: Random,
+): Spider {
   const s = new Spider();
   initSpider(s, cellRun(64, 128, 6), position, tileSize, sheetName, tint);
   makeCreature(s);
@@ -64,4 +70,3 @@ export function createGhost(position: Vec2, tileSize: number, sheetName: string,
   g.fade = 0.85;
   return g;
 }
-

@@ -26,7 +26,20 @@ export function createEyeball(position: Vec2, tileSize: number, sheetName: strin
 /** Flies at the nearest light within reach; the World chooses that light every frame. */
 export function createMoth(position: Vec2, tileSize: number, sheetName: string, random: Random): Follower {
   const f = new Follower();
-  initFollower(f, TileType.MOTH, cellsAt([[192, 96], [208, 96], [224, 96]]), position, 1, tileSize, 0.6, sheetName);
+  initFollower(
+    f,
+    TileType.MOTH,
+    cellsAt([
+      [192, 96],
+      [208, 96],
+      [224, 96],
+    ]),
+    position,
+    1,
+    tileSize,
+    0.6,
+    sheetName,
+  );
   makeCreature(f);
   f.speed = 0.0036;
   f.maxDistance = 3.5;
@@ -63,7 +76,16 @@ export function createBigGhost(position: Vec2, tileSize: number, sheetName: stri
 }
 
 function trollLike(kind: TileType, position: Vec2, tileSize: number, sheetName: string, random: Random): Follower {
-  const frames = [...cellRun(96, 32, 6, 32), ...cellsAt([[192, 128], [224, 128]], 32)];
+  const frames = [
+    ...cellRun(96, 32, 6, 32),
+    ...cellsAt(
+      [
+        [192, 128],
+        [224, 128],
+      ],
+      32,
+    ),
+  ];
   const f = new Follower();
   initFollower(f, kind, frames, position.sub(TWO_CELL_SHIFT), 2, tileSize, 1.8, sheetName);
   makeCreature(f);

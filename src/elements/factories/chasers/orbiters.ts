@@ -8,9 +8,22 @@ import { TileType } from "../../tile-type";
 import { animateFrom, makeCreature, setDamping, setGravityScale, setMass } from "./tuning";
 
 const FLAME_FRAMES = (): Rect[] => cellRun(112, 192, 4);
-const SKULL_FRAMES = (): Rect[] => cellsAt([[224, 48], [240, 64], [224, 64], [240, 48]]);
+const SKULL_FRAMES = (): Rect[] =>
+  cellsAt([
+    [224, 48],
+    [240, 64],
+    [224, 64],
+    [240, 48],
+  ]);
 
-function orbiter(kind: TileType, frames: readonly Rect[], position: Vec2, tileSize: number, hitSize: number, sheetName: string): OrbitingChaser {
+function orbiter(
+  kind: TileType,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  hitSize: number,
+  sheetName: string,
+): OrbitingChaser {
   const c = new OrbitingChaser();
   initOrbitingChaser(c, kind, frames, position, tileSize, hitSize, sheetName);
   makeCreature(c);
@@ -27,7 +40,15 @@ function orbiter(kind: TileType, frames: readonly Rect[], position: Vec2, tileSi
 }
 
 /** A burning guard that holds its place until knocked about more than twice. */
-function queenLike(kind: TileType, frames: readonly Rect[], position: Vec2, tileSize: number, hitSize: number, sheetName: string, random: Random): OrbitingChaser {
+function queenLike(
+  kind: TileType,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  hitSize: number,
+  sheetName: string,
+  random: Random,
+): OrbitingChaser {
   const c = orbiter(kind, frames, position, tileSize, hitSize, sheetName);
   animateFrom(c, 8, 7, random);
   c.collidesWithWalls = true;
@@ -50,7 +71,12 @@ export function createQueenBee(position: Vec2, tileSize: number, sheetName: stri
  * gives the same swarm.
  */
 export function createBee(position: Vec2, tileSize: number, sheetName: string, levelRandom: Random): OrbitingChaser {
-  const frames = cellsAt([[224, 0], [240, 0], [224, 16], [240, 16]]);
+  const frames = cellsAt([
+    [224, 0],
+    [240, 0],
+    [224, 16],
+    [240, 16],
+  ]);
   const c = orbiter(TileType.BEE, frames, position, tileSize, 0.25, sheetName);
   animateFrom(c, 4, 7, levelRandom);
   c.orbitStep = Math.PI / 50;

@@ -8,14 +8,34 @@ import { setDamping, setMass } from "../props/prop-values";
 const SIDE = 32;
 /** Cocking, loading and loosing the bolt; the last pose is held one frame longer. */
 const CYCLE: readonly [number, number][] = [
-  [32, 64], [0, 0], [32, 0], [64, 0], [0, 32], [32, 32], [64, 32], [0, 64], [0, 64],
+  [32, 64],
+  [0, 0],
+  [32, 0],
+  [64, 0],
+  [0, 32],
+  [32, 32],
+  [64, 32],
+  [0, 64],
+  [0, 64],
 ];
 
 /** Two cells centred on the placed cell; it rolls along its horizontal track. */
 export function createBallista(position: Vec2, tileSize: number, sheetName: string, random: Random): Ballista {
   const b = new Ballista();
-  const repeat = (corner: [number, number]) => cellsAt(Array.from({ length: 9 }, () => corner), SIDE);
-  initBallista(b, repeat([96, 0]), repeat([128, 0]), cellsAt(CYCLE, SIDE), position.sub(new Vec2(0.5, 0.5)), tileSize, sheetName);
+  const repeat = (corner: [number, number]) =>
+    cellsAt(
+      Array.from({ length: 9 }, () => corner),
+      SIDE,
+    );
+  initBallista(
+    b,
+    repeat([96, 0]),
+    repeat([128, 0]),
+    cellsAt(CYCLE, SIDE),
+    position.sub(new Vec2(0.5, 0.5)),
+    tileSize,
+    sheetName,
+  );
   b.animating = true;
   b.mirrors = true;
   b.frameDuration = 8;

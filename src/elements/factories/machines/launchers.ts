@@ -51,9 +51,18 @@ function fixedMachine(l: ShotLauncher, kind: TileType, frameDuration: number): v
 
 export function createWaterSpout(position: Vec2, tileSize: number, sheetName: string, kind: TileType): ShotLauncher {
   const l = new ShotLauncher();
-  const base = cellsAt([[160, 32], [160, 32]]);
-  const top = cellsAt([[144, 32], [144, 32]]);
-  const third = cellsAt([[176, 32], [176, 32]]);
+  const base = cellsAt([
+    [160, 32],
+    [160, 32],
+  ]);
+  const top = cellsAt([
+    [144, 32],
+    [144, 32],
+  ]);
+  const third = cellsAt([
+    [176, 32],
+    [176, 32],
+  ]);
   initShotLauncher(l, TileType.WATERSHOOTER, base, top, third, position, tileSize, sheetName);
   fixedMachine(l, kind, 2);
   l.frameIndex = 0;
@@ -67,7 +76,16 @@ export function createWaterSpout(position: Vec2, tileSize: number, sheetName: st
 export function createArrowLauncher(position: Vec2, tileSize: number, sheetName: string, kind: TileType): ShotLauncher {
   const l = new ShotLauncher();
   const base = cellsAt(Array.from({ length: 8 }, (): [number, number] => [208, 0]));
-  const top = cellsAt([[192, 0], [96, 0], [112, 0], [128, 0], [144, 0], [160, 0], [176, 0], [176, 0]]);
+  const top = cellsAt([
+    [192, 0],
+    [96, 0],
+    [112, 0],
+    [128, 0],
+    [144, 0],
+    [160, 0],
+    [176, 0],
+    [176, 0],
+  ]);
   initShotLauncher(l, TileType.ARROWSHOOTER, base, top, [], position, tileSize, sheetName);
   fixedMachine(l, kind, 8);
   l.frameIndex = 6;

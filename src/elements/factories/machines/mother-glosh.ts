@@ -8,9 +8,33 @@ const SIDE = 64;
 /** Four cells centred on the placed cell. */
 export function createMotherGlosh(position: Vec2, tileSize: number, sheetName: string): MotherBoss {
   const m = new MotherBoss();
-  const base = cellsAt([[0, 128], [0, 64], [0, 0], [0, 0]], SIDE);
-  const top = cellsAt([[64, 0], [64, 64], [64, 128], [64, 192]], SIDE);
-  const third = cellsAt([[128, 0], [128, 64], [128, 128], [128, 192]], SIDE);
+  const base = cellsAt(
+    [
+      [0, 128],
+      [0, 64],
+      [0, 0],
+      [0, 0],
+    ],
+    SIDE,
+  );
+  const top = cellsAt(
+    [
+      [64, 0],
+      [64, 64],
+      [64, 128],
+      [64, 192],
+    ],
+    SIDE,
+  );
+  const third = cellsAt(
+    [
+      [128, 0],
+      [128, 64],
+      [128, 128],
+      [128, 192],
+    ],
+    SIDE,
+  );
   initMotherBoss(m, base, top, third, position.sub(new Vec2(1.5, 1.5)), tileSize, sheetName);
   m.restitution = 0.8;
   m.frameDuration = 10;

@@ -11,7 +11,13 @@ import { setDamping, setMass, startAnimation } from "./physics";
 
 const HALF_CELL = new Vec2(0.5, 0.5);
 
-function createLid(kind: TileType, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string): RotatingActor {
+function createLid(
+  kind: TileType,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): RotatingActor {
   const lid = new RotatingActor();
   initRotatingActor(lid, kind, frames, position.sub(HALF_CELL), 2, tileSize, 1.8, sheetName);
   lid.animating = false;

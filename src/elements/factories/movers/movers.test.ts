@@ -22,7 +22,13 @@ afterEach(resetImageCache);
 function placed(kind: TileType, themeId = "3") {
   const cache = new ScriptedImageCache();
   setImageCache(cache);
-  const actor = createElement(new SpawnDescriptor(kind, vec(5, 5), themeId, false), 16, themeId, () => {}, new RandomSource(7));
+  const actor = createElement(
+    new SpawnDescriptor(kind, vec(5, 5), themeId, false),
+    16,
+    themeId,
+    () => {},
+    new RandomSource(7),
+  );
   return { actor: actor as Actor, sheet: [...cache.requests.keys()][0] };
 }
 
@@ -52,7 +58,12 @@ describe("where the pieces go", () => {
   it("the frozen fortress's king is the ice block, from the boss sheet of its theme", () => {
     const { actor, sheet } = placed(TileType.ICECUBE, "3");
     expect(actor).toBeInstanceOf(CrackingCube);
-    expect([actor.kind, sheet, actor.getHitPoints(), actor.maxHitPoints]).toEqual([TileType.ICECUBE, "ice_bossesB.gif", 4, 4]);
+    expect([actor.kind, sheet, actor.getHitPoints(), actor.maxHitPoints]).toEqual([
+      TileType.ICECUBE,
+      "ice_bossesB.gif",
+      4,
+      4,
+    ]);
   });
 });
 
@@ -111,7 +122,13 @@ describe("what each kind is built as", () => {
   it("the cube parts are harmless, touch nothing and take no gravity", () => {
     for (const kind of [TileType.JELLOGUTS, TileType.JELLOPOST, TileType.ICEGUTS, TileType.ICEPOST]) {
       const { actor } = placed(kind);
-      expect([actor.damage, actor.sensor, actor.heroTouchable, actor.anyTouchable, actor.pressesButtons]).toEqual([0, true, false, false, false]);
+      expect([actor.damage, actor.sensor, actor.heroTouchable, actor.anyTouchable, actor.pressesButtons]).toEqual([
+        0,
+        true,
+        false,
+        false,
+        false,
+      ]);
       expect(actor.gravityScale).toEqual(vec(0, 0));
     }
   });

@@ -34,7 +34,13 @@ export function createRat(position: Vec2, tileSize: number, sheetName: string): 
   return rat;
 }
 
-function createSlider(kind: TileType, moveMask: Vec2, position: Vec2, tileSize: number, sheetName: string): GravitySlider {
+function createSlider(
+  kind: TileType,
+  moveMask: Vec2,
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+): GravitySlider {
   const slider = new GravitySlider();
   initGravitySlider(slider, kind, cellsAt([[240, 80]]), position, tileSize, sheetName);
   slider.upright = false;

@@ -32,7 +32,14 @@ function setGravityScale(a: Actor, factor: number): void {
   a.baseGravityScale = new Vec2(factor, factor);
 }
 
-function skullLike(kind: TileType, frames: readonly Rect[], position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
+function skullLike(
+  kind: TileType,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  sheetName: string,
+  random: Random,
+): Actor {
   const a = plainActor(kind, frames, position, tileSize, 0.75, sheetName);
   animate(a, 8, random);
   a.drawOrder = 9;
@@ -128,7 +135,15 @@ export function createLostSoul(position: Vec2, tileSize: number, sheetName: stri
   return a;
 }
 
-function flame(kind: TileType, frames: readonly Rect[], position: Vec2, tileSize: number, hitSize: number, sheetName: string, random: Random): Actor {
+function flame(
+  kind: TileType,
+  frames: readonly Rect[],
+  position: Vec2,
+  tileSize: number,
+  hitSize: number,
+  sheetName: string,
+  random: Random,
+): Actor {
   const a = plainActor(kind, frames, position, tileSize, hitSize, sheetName);
   animate(a, 6, random);
   a.drawOrder = 9;
@@ -149,7 +164,15 @@ export function createFire(position: Vec2, tileSize: number, sheetName: string, 
 
 /** A candle flame: lights and burns but does not hurt. */
 export function createTinyFire(position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
-  const a = flame(TileType.TINYFIRE, cellsOnRow(112, [192, 208, 224, 240]), position, tileSize, 0.25, sheetName, random);
+  const a = flame(
+    TileType.TINYFIRE,
+    cellsOnRow(112, [192, 208, 224, 240]),
+    position,
+    tileSize,
+    0.25,
+    sheetName,
+    random,
+  );
   a.lightEmission = 1.75;
   a.lift = 0.0625;
   return a;

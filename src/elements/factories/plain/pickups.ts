@@ -82,7 +82,13 @@ export function createTorch(position: Vec2, tileSize: number, sheetName: string,
 }
 
 export function createRing(position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
-  const look = { kind: TileType.RING, frames: cellRun(0, 0, 6), hitSize: 0.8, item: ItemType.RING, pickupSound: "shield.wav" };
+  const look = {
+    kind: TileType.RING,
+    frames: cellRun(0, 0, 6),
+    hitSize: 0.8,
+    item: ItemType.RING,
+    pickupSound: "shield.wav",
+  };
   return createPickup(look, position, tileSize, sheetName, random);
 }
 

@@ -131,7 +131,18 @@ export function createFloatBlock(position: Vec2, tileSize: number, sheetName: st
 
 /** Two cells tall: the placed cell and the one below. */
 export function createBlockV(position: Vec2, tileSize: number, sheetName: string): LayeredProp {
-  const p = layered(TileType.BLOCKV, [new Rect(0, 32, 16, 64)], [new Rect(16, 32, 32, 64)], position, 1, tileSize, 0.9, sheetName, 6, 9);
+  const p = layered(
+    TileType.BLOCKV,
+    [new Rect(0, 32, 16, 64)],
+    [new Rect(16, 32, 32, 64)],
+    position,
+    1,
+    tileSize,
+    0.9,
+    sheetName,
+    6,
+    9,
+  );
   p.aspect = 2;
   makePushable(p);
   return p;
@@ -139,7 +150,18 @@ export function createBlockV(position: Vec2, tileSize: number, sheetName: string
 
 /** Two cells wide: the placed cell and the one to its right. */
 export function createBlockH(position: Vec2, tileSize: number, sheetName: string): LayeredProp {
-  const p = layered(TileType.BLOCKH, [new Rect(0, 16, 32, 32)], [new Rect(32, 16, 64, 32)], position, 2, tileSize, 1.9, sheetName, 6, 9);
+  const p = layered(
+    TileType.BLOCKH,
+    [new Rect(0, 16, 32, 32)],
+    [new Rect(32, 16, 64, 32)],
+    position,
+    2,
+    tileSize,
+    1.9,
+    sheetName,
+    6,
+    9,
+  );
   p.aspect = 0.5;
   makePushable(p);
   return p;
