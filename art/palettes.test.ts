@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { themeAccentColour, themeBackgroundColour } from "../src/app/themes";
+import { themeAccentColour, themeBackgroundColour } from "../src/services/themes";
 import { PALETTE_PREFIXES, PALETTES } from "./palettes";
 
 const THEME_OF = { brick_: "0", rock_: "1", block_: "2", ice_: "3", stone_: "4" } as const;

@@ -1,4 +1,4 @@
-import { themeAccentColour, themeBackgroundColour } from "../src/app/themes";
+import { themeAccentColour, themeBackgroundColour } from "../src/services/themes";
 import type { RoleName, ThemePrefix } from "./lib/types";
 
 // One palette per drawn theme. A shared drawing names roles, so the same rows

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { themeBackgroundColour } from "../src/app/themes";
+import { themeBackgroundColour } from "../src/services/themes";
 import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
 import { BOARD_SLOTS, singleSlot } from "../src/dev/board-views";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";

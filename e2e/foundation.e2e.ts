@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { themeBackgroundColour } from "../src/app/themes";
+import { themeBackgroundColour } from "../src/services/themes";
 import { buildDir, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
 

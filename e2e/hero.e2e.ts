@@ -1,8 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { themeBackgroundColour } from "../src/app/themes";
+import { themeBackgroundColour } from "../src/services/themes";
 import { BAND_TILES_LEFT, bandHeroAnchor, bandTop, HERO_SCALE, HERO_STATES, stateAnchor } from "../src/dev/hero-states";
-import type { Vec2 } from "../src/objects/vec2";
+import type { Vec2 } from "../src/geometry/vec2";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { themeBackgroundColour } from "../src/app/themes";
+import { themeBackgroundColour } from "../src/services/themes";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import { type Pixels, rgbaOf } from "./png";
 import { visibleDomTexts } from "./ui-visible-text";

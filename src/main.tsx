@@ -1,17 +1,16 @@
 import { render } from "preact";
 import { showAchievementsDialog } from "./app/achievements-dialog";
-import { AudioLifecycleObserver } from "./app/audio-lifecycle-observer";
-import { AudioManager } from "./app/audio-manager";
+import { AudioLifecycleObserver } from "./services/audio-lifecycle-observer";
+import { AudioManager } from "./services/audio-manager";
 import { GameApp } from "./app/game-app";
-import { useGameService } from "./app/game-service";
-import { HapticSwitch } from "./app/haptic-switch";
+import { useGameService } from "./services/game-service";
+import { HapticSwitch } from "./services/haptic-switch";
 import { setImageCache } from "./objects/sheet-images";
 import { browserPlatform } from "./platform/browser-platform";
 import { LocalGameService } from "./platform/local-game-service";
 import { openLocalStorageStore } from "./platform/local-storage-store";
 import { appRoot, pageQuery } from "./platform/page";
 import { gameImages } from "./platform/shared-images";
-import "./play/register-game-screen";
 import { BROWSER_SYSTEM_UI_HOST, FirstTapSystemUi } from "./platform/system-ui";
 
 // Development pages (kit gallery, board views) open with ?dev=<name>; they are

@@ -1,7 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { THEME_PREFIXES } from "../src/app/themes";
+import { THEME_PREFIXES } from "../src/services/themes";
 import { ASSETS_DIR, buildAssets, ROOT_DIR } from "./build-assets";
 import { findAssetLiterals } from "./images/asset-literals";
 import { missingAsset } from "./images/asset-name-check";

@@ -10,14 +10,14 @@ import vm from "node:vm";
 import Matter from "matter-js";
 import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
 import { createWorld } from "../src/level/world-create";
-import { Rect } from "../src/objects/rect";
+import { Rect } from "../src/geometry/rect";
 import { setImageCache } from "../src/objects/sheet-images";
 import { RandomSource } from "../src/platform/random";
 import { type BoardView, createBoardView } from "../src/world/board-view";
 import { collideAll } from "../src/world/collisions";
 import { placeOnScreen } from "../src/world/projection";
 import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
-import { HEADLESS_IMAGES } from "../src/world/headless-images";
+import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
 
 const SIDE = 15;

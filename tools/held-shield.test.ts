@@ -1,11 +1,11 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { THEME_PREFIXES } from "../src/app/themes";
+import { THEME_PREFIXES } from "../src/services/themes";
 import { HERO_SCALE } from "../src/dev/hero-states";
 import { createHero } from "../src/level/hero-construction";
-import type { Rect } from "../src/objects/rect";
-import { vec } from "../src/objects/vec2";
+import type { Rect } from "../src/geometry/rect";
+import { vec } from "../src/geometry/vec2";
 import { ASSETS_DIR, buildAssets } from "./build-assets";
 import { type DecodedGif, decodeGif, gifPixel } from "./images/testing/gif-decode";
 import { readManifest } from "./images/manifest";

@@ -1,8 +1,8 @@
 // Prints a level text's grids and the World it loads into, for level design:
 //   npm run level -- "<level text>" [boss] [caged] [look=N] [preview]
-import { TileType } from "../src/elements/tile-type";
+import { TileType } from "../src/kinds/tile-type";
 import { gameBuilders } from "../src/level/game-builders";
-import type { LayerTile } from "../src/level/level-builders";
+import type { LayerTile } from "../src/world/level-builders";
 import { buildObjectGrid, buildStructureGrid, type Grid } from "../src/level/level-grids";
 import { parseLevel } from "../src/level/level-parse";
 import { levelSeed } from "../src/level/level-random";

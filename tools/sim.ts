@@ -1,7 +1,7 @@
 // Plays a level headless and prints one JSON line with its outcome:
 //   npm run sim -- "<level text>" ["frame:angle,frame:angle,..."] [frames=N] [boss] [caged] [seed=N]
 import { LevelTextError } from "../src/level/world-create";
-import { DEFAULT_MAX_FRAMES, parseAngleScript, runLevel } from "../src/world/headless-runner";
+import { DEFAULT_MAX_FRAMES, parseAngleScript, runLevel } from "../src/level/headless-runner";
 
 const USAGE = 'usage: npm run sim -- "<level text>" ["0:0,60:3.1416,..."] [frames=N] [boss] [caged] [seed=N]';
 

@@ -1,4 +1,4 @@
-import { themeAssetPrefix } from "../../src/app/themes";
+import { themeAssetPrefix } from "../../src/services/themes";
 import type { ArtSource, ThemePrefix } from "./types";
 
 // Icons named by ThemeId digit (coin0.gif .. coin5.gif, font-0.gif ..) are

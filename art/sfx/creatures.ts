@@ -1,6 +1,6 @@
 // Enemies and traps announcing themselves.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 
 export const creatureEffects: Record<string, SfxDef> = {
   // A bow string twangs, then the arrow hisses away.

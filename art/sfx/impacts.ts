@@ -1,6 +1,6 @@
 // Hits and bursts: noisy and falling, heavier things lower and longer.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 
 export const impactEffects: Record<string, SfxDef> = {
   // Blocks, launchers and cubes knocking into things: a dull thud.

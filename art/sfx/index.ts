@@ -1,7 +1,7 @@
 // Every sound effect of the game, keyed by the file name it is built as
 // (without ".wav"). One file per family keeps related sounds side by side.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 import { creatureEffects } from "./creatures";
 import { impactEffects } from "./impacts";
 import { pickupEffects } from "./pickups";

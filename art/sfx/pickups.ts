@@ -1,6 +1,6 @@
 // Pick-ups: every one rises in pitch, the rarer the item the longer the rise.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 
 export const pickupEffects: Record<string, SfxDef> = {
   coin: {

@@ -1,6 +1,6 @@
 // Menu and map-maker sounds: soft, short blips that sit under the game sounds.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 
 export const uiEffects: Record<string, SfxDef> = {
   // Confirm: a quick rising fifth, bright but brief.

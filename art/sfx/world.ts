@@ -1,6 +1,6 @@
 // Switches, doors, stairs and the hero's own travel: clicks, clunks and slides.
 
-import type { SfxDef } from "../../tools/audio/sfx-voice";
+import type { SfxDef } from "./sfx-def";
 
 const click = (at: number, seed: number, volume = 0.6) => ({
   wave: "noise" as const,

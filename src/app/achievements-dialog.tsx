@@ -1,10 +1,10 @@
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { contentWidth, screenSize } from "../platform/layout";
 import type { LocalGameService } from "../platform/local-game-service";
 import { MenuDialog } from "../ui/menu-dialog";
 import { showGameDialog } from "../ui/show-game-dialog";
-import { AudioManager } from "./audio-manager";
-import { type AchievementListing, laterAchievements } from "./later-screens";
+import { AudioManager } from "../services/audio-manager";
+import { type AchievementListing, ACHIEVEMENT_LISTINGS } from "../campaign/achievement-listings";
 import { ColumnDialog } from "./column-dialog";
 
 export interface AchievementRow {
@@ -27,7 +27,7 @@ export async function achievementRows(
  * unlocked ones ticked and the others faint, closed by OK.
  */
 export async function showAchievementsDialog(service: LocalGameService): Promise<void> {
-  const rows = await achievementRows(service, laterAchievements.list);
+  const rows = await achievementRows(service, ACHIEVEMENT_LISTINGS);
   const screen = screenSize();
   const size = vec(contentWidth(screen), screen.height);
   await showGameDialog<string>(

@@ -2,7 +2,7 @@ import type { JSX } from "preact";
 import { BitmapText } from "../ui/bitmap-text";
 import { ImageView } from "../ui/image-view";
 import { useFonts } from "../ui/use-fonts";
-import { AudioManager } from "./audio-manager";
+import { AudioManager } from "../services/audio-manager";
 import { MenuScreenFrame } from "./menu-screen-frame";
 import { unlockEverything } from "./unlock-everything";
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import { NavigatorView, useNavigator } from "../platform/navigator";
 import { quitPage } from "../platform/system-ui";
 import { buildSlideRoute } from "../ui/slide-route";
 import { CreditsScreen } from "./credits-screen";
 import { GameAppState, type RouteName } from "./game-app-state";
 import { GoodbyeScreen } from "./goodbye-screen";
-import { laterScreens } from "./later-screens";
 import { OptionsScreen } from "./options-screen";
 import { registerShellScreens } from "./shell-screens";
 import { SplashScreen } from "./splash-screen";
@@ -34,7 +33,8 @@ registerShellScreens({
 const ROUTES: Record<RouteName, () => preact.ComponentChildren> = {
   "/": () => <Splash />,
   "/title": () => <TitleScreen />,
-  "/editor": () => laterScreens.editorScreen?.() ?? <TitleScreen />,
+  // The map maker is not part of this build yet: its route shows the title.
+  "/editor": () => <TitleScreen />,
 };
 
 let appState: GameAppState | undefined;

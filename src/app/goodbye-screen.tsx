@@ -2,7 +2,7 @@ import { cssColour } from "../platform/canvas";
 import { contentWidth, useScreenSize } from "../platform/layout";
 import { BitmapText } from "../ui/bitmap-text";
 import { useFonts } from "../ui/use-fonts";
-import { themeBackgroundColour } from "./themes";
+import { themeBackgroundColour } from "../services/themes";
 
 /**
  * Where QUIT ends when the page cannot close itself (a browser tab): a

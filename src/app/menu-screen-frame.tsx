@@ -5,10 +5,10 @@ import { useBackGuard } from "../platform/navigator";
 import { ImageButton } from "../ui/image-button";
 import { NineSlicePanel } from "../ui/nine-slice-panel";
 import { PANEL_CENTRE_SLICE } from "../ui/nine-slice-painter";
-import { AudioManager } from "./audio-manager";
+import { AudioManager } from "../services/audio-manager";
 import { useScreenNavigation } from "./screen-navigation";
 import { shellScreens } from "./shell-screens";
-import { themeAssetPrefix, themeBackgroundColour } from "./themes";
+import { themeAssetPrefix, themeBackgroundColour } from "../services/themes";
 
 const BRICK = "0";
 const EDGE_PX = 16;

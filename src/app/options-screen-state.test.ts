@@ -3,7 +3,7 @@ import type { StoredValue } from "../platform/key-value-store";
 import { openLocalStorageStore } from "../platform/local-storage-store";
 import { MemoryStore, unavailableStore } from "../platform/testing/memory-store";
 import { OptionsScreenState } from "./options-screen-state";
-import { useSettingsStore } from "./settings";
+import { useSettingsStore } from "../services/settings";
 
 afterEach(() => useSettingsStore(openLocalStorageStore));
 

@@ -1,5 +1,5 @@
-import { loadSensitivity, MIN_SENSITIVITY, SENSITIVITY_KEY } from "./sensitivity";
-import { loadBoolOr, saveBoolSetting, saveIntSetting } from "./settings";
+import { loadSensitivity, MIN_SENSITIVITY, SENSITIVITY_KEY } from "../services/sensitivity";
+import { loadBoolOr, saveBoolSetting, saveIntSetting } from "../services/settings";
 
 export const SENSITIVITIES = [3, 4, 5, 6, 7, 8] as const;
 const CHOICE_SOUND = "placeElement.wav";

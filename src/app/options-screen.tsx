@@ -4,8 +4,8 @@ import { BitmapText } from "../ui/bitmap-text";
 import { ImageView } from "../ui/image-view";
 import { PanelButton } from "../ui/panel-button";
 import { useFonts } from "../ui/use-fonts";
-import { AudioManager } from "./audio-manager";
-import { HapticSwitch } from "./haptic-switch";
+import { AudioManager } from "../services/audio-manager";
+import { HapticSwitch } from "../services/haptic-switch";
 import { MenuScreenFrame } from "./menu-screen-frame";
 import { OptionsScreenState, SENSITIVITIES } from "./options-screen-state";
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 /**
  * The shell's screens, as pages for a route. The screens lead to one another

@@ -4,7 +4,7 @@ import { BROWSER_CLOCK } from "../platform/clock";
 import { useBackGuard } from "../platform/navigator";
 import { ImageView } from "../ui/image-view";
 import { SPLASH_FADE_MS, SPLASH_IMAGE, SplashScreenState } from "./splash-screen-state";
-import { themeBackgroundColour } from "./themes";
+import { themeBackgroundColour } from "../services/themes";
 
 const refuse = () => false;
 

@@ -1,7 +1,7 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { type Actor, initActor, newActor } from "../objects/actor";
-import { Rect } from "../objects/rect";
-import { type Vec2, vec } from "../objects/vec2";
+import { Rect } from "../geometry/rect";
+import { type Vec2, vec } from "../geometry/vec2";
 import type { Canvas } from "../platform/canvas";
 import type { LoopGame } from "../platform/loop-game";
 

@@ -5,7 +5,7 @@ import { MenuDialog } from "../ui/menu-dialog";
 import { showGameDialog } from "../ui/show-game-dialog";
 import { buildSlideRoute } from "../ui/slide-route";
 import { ColumnDialog } from "./column-dialog";
-import { laterScreens } from "./later-screens";
+import { TutorialGameScreen } from "../play/tutorial-play";
 import type { ScreenNavigation } from "./screen-navigation";
 import { shellScreens } from "./shell-screens";
 import type { TitleDestination, TitleNavigation } from "./title-screen-state";
@@ -80,21 +80,15 @@ function destinations(navigator: Navigator, screen: ScreenNavigation): (d: Title
   return (d: TitleDestination): void => {
     switch (d.screen) {
       case "worldMap": {
-        const map = laterScreens.worldMapScreen;
-        if (map) screen.slideTo(map(d.catalogue, d.signedIn), d.fromLeft, "world-map");
-        else newTitle(true, "the world map");
+        newTitle(true, "the world map");
         return;
       }
       case "tutorial": {
-        const game = laterScreens.gameScreen;
-        if (!game) newTitle(false, "level play");
-        else if (screen.isShown()) navigator.replace(buildPageRoute(game(d.play), "game"));
+        if (screen.isShown()) navigator.replace(buildPageRoute(<TutorialGameScreen play={d.play} />, "game"));
         return;
       }
       case "editor": {
-        const editor = laterScreens.editorScreen;
-        if (editor) screen.slideTo(editor(), false, "editor");
-        else newTitle(false, "the map maker");
+        newTitle(false, "the map maker");
         return;
       }
       case "title":

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../campaign/catalogue-records";
-import { vec } from "../objects/vec2";
+import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../records/catalogue-records";
+import { vec } from "../geometry/vec2";
 import type { GameService } from "../platform/game-service";
 import type { StoredValue } from "../platform/key-value-store";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
@@ -8,7 +8,7 @@ import { ManualClock } from "../platform/testing/manual-clock";
 import { MemoryStore } from "../platform/testing/memory-store";
 import { openLocalStorageStore } from "../platform/local-storage-store";
 import type { DialogueEntry } from "../ui/dialogue-entry";
-import { useSettingsStore } from "./settings";
+import { useSettingsStore } from "../services/settings";
 import { type TitleDestination, TitleScreenState } from "./title-screen-state";
 
 afterEach(() => useSettingsStore(openLocalStorageStore));

@@ -1,13 +1,13 @@
-import type { MapNode, WorldCatalogue } from "../campaign/catalogue-records";
-import { type Vec2, vec } from "../objects/vec2";
+import type { MapNode, WorldCatalogue } from "../records/catalogue-records";
+import { type Vec2, vec } from "../geometry/vec2";
 import type { CancelTimer, Clock } from "../platform/clock";
 import { type GameService, SIGNED_IN } from "../platform/game-service";
 import type { ImageCache } from "../platform/image-cache";
 import { contentWidth } from "../platform/layout";
 import { type DialogueEntry, dialogueEntry } from "../ui/dialogue-entry";
-import type { TutorialPlay } from "./later-screens";
-import { MIN_SENSITIVITY, loadSensitivity } from "./sensitivity";
-import { loadBoolOr, loadBoolSetting, loadIntSetting, PROGRESS_KEY, saveProgress } from "./settings";
+import type { TutorialPlay } from "../play/tutorial-play";
+import { MIN_SENSITIVITY, loadSensitivity } from "../services/sensitivity";
+import { loadBoolOr, loadBoolSetting, loadIntSetting, PROGRESS_KEY, saveProgress } from "../services/settings";
 import { TITLE_SPRITE_SHEET, TitleAnimationGame } from "./title-animation-game";
 
 export const TITLE_MUSIC = "varnGloshTitleTheme.wav";

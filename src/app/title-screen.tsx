@@ -1,7 +1,7 @@
 import type { JSX } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { buildWorldCatalogue } from "../campaign/world-catalogue";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { cssColour } from "../platform/canvas";
 import { BROWSER_CLOCK } from "../platform/clock";
 import { GameView } from "../platform/game-view";
@@ -13,13 +13,12 @@ import { ImageButton } from "../ui/image-button";
 import { ImageView } from "../ui/image-view";
 import { PanelButton } from "../ui/panel-button";
 import { useFonts } from "../ui/use-fonts";
-import { AudioManager } from "./audio-manager";
-import { gameService } from "./game-service";
-import { HapticSwitch } from "./haptic-switch";
-import { laterScreens } from "./later-screens";
+import { AudioManager } from "../services/audio-manager";
+import { gameService } from "../services/game-service";
+import { HapticSwitch } from "../services/haptic-switch";
 import { useScreenNavigation } from "./screen-navigation";
-import { ThemeBackdrop } from "./theme-backdrop";
-import { themeBackgroundColour } from "./themes";
+import { ThemeBackdrop } from "../ui/theme-backdrop";
+import { themeBackgroundColour } from "../services/themes";
 import { type Box, titleLayout } from "./title-layout";
 import { titleNavigation } from "./title-navigation";
 import { TitleScreenState } from "./title-screen-state";
@@ -50,7 +49,8 @@ function useTitleState(): TitleScreenState {
         fonts: BitmapFontRegistry.instance,
         gameService: gameService(),
         buildCatalogue: buildWorldCatalogue,
-        worldMapAvailable: () => laterScreens.worldMapScreen !== undefined,
+        // There is no world map in this build yet: PLAY GAME always runs the tutorial.
+        worldMapAvailable: () => false,
         navigation: titleNavigation(navigator, screen),
       }),
   );

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../campaign/catalogue-records";
-import { vec } from "../objects/vec2";
+import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../records/catalogue-records";
+import { vec } from "../geometry/vec2";
 import type { KeyValueStore, StoredValue } from "../platform/key-value-store";
 import { openLocalStorageStore } from "../platform/local-storage-store";
 import { MemoryStore } from "../platform/testing/memory-store";
-import { useSettingsStore } from "./settings";
+import { useSettingsStore } from "../services/settings";
 import { unlockEverything } from "./unlock-everything";
 
 afterEach(() => useSettingsStore(openLocalStorageStore));

@@ -1,6 +1,6 @@
-import type { WorldCatalogue } from "../campaign/catalogue-records";
+import type { WorldCatalogue } from "../records/catalogue-records";
 import { buildWorldCatalogue } from "../campaign/world-catalogue";
-import { markLevelDone, saveBoolSetting } from "./settings";
+import { markLevelDone, saveBoolSetting } from "../services/settings";
 
 /**
  * The credits' hidden unlock: every gated stage's flag and every main-list

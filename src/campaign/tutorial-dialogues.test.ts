@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FONT_ALPHABET } from "../ui/bitmap-font";
-import type { DialogueEntry } from "./catalogue-records";
+import type { DialogueEntry } from "../records/catalogue-records";
 import { buildTutorialNode } from "./tutorial-node";
 
 const levels = buildTutorialNode().levels;

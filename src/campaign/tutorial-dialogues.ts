@@ -1,4 +1,4 @@
-import { type DialogueEntry, initDialogueEntry } from "./catalogue-records";
+import { type DialogueEntry, initDialogueEntry } from "../records/catalogue-records";
 
 // What the first stage's folk say. The witch greets the glosh and explains
 // one new thing per level; the freed prisoner thanks it at the end and

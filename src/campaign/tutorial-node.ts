@@ -1,5 +1,5 @@
-import { vec } from "../objects/vec2";
-import { initLevelEntry, initMapNode, initTitleCard, type MapNode } from "./catalogue-records";
+import { vec } from "../geometry/vec2";
+import { initLevelEntry, initMapNode, initTitleCard, type MapNode } from "../records/catalogue-records";
 import {
   level11End,
   level11Intro,

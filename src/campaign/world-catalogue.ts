@@ -1,5 +1,5 @@
-import { vec } from "../objects/vec2";
-import { initWorldCatalogue, type MapNode, type WorldCatalogue } from "./catalogue-records";
+import { vec } from "../geometry/vec2";
+import { initWorldCatalogue, type MapNode, type WorldCatalogue } from "../records/catalogue-records";
 import { buildTutorialNode } from "./tutorial-node";
 
 /** The map's nodes in index order; each builder makes new records on every call. */

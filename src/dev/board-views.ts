@@ -1,7 +1,7 @@
-import { themeBackgroundColour } from "../app/themes";
+import { themeBackgroundColour } from "../services/themes";
 import { checkLevelText } from "../level/level-text-check";
 import { createWorld } from "../level/world-create";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import type { Canvas } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import type { LoopGame } from "../platform/loop-game";

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
-import { AudioManager } from "../app/audio-manager";
-import { buildThemeBackdrop } from "../app/theme-backdrop";
-import { Rect } from "../objects/rect";
+import { AudioManager } from "../services/audio-manager";
+import { buildThemeBackdrop } from "../ui/theme-backdrop";
+import { Rect } from "../geometry/rect";
 import { browserPlatform } from "../platform/browser-platform";
 import { type Canvas, makePaint } from "../platform/canvas";
 import { GameView } from "../platform/game-view";

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
-import { type ThemeId, THEME_IDS, themeAssetPrefix, themeBackgroundColour } from "../app/themes";
+import { type ThemeId, THEME_IDS, themeAssetPrefix, themeBackgroundColour } from "../services/themes";
 import { cssColour } from "../platform/canvas";
 import { NavigatorView, useBackGuard, useNavigator, useRoute } from "../platform/navigator";
 import { buildPageRoute } from "../platform/navigator-route";
@@ -15,7 +15,7 @@ import { PaletteButton } from "../ui/palette-button";
 import { PanelButton } from "../ui/panel-button";
 import { buildSlideRoute } from "../ui/slide-route";
 import { useFonts } from "../ui/use-fonts";
-import { Vec2 } from "../objects/vec2";
+import { Vec2 } from "../geometry/vec2";
 import { useScreenSize } from "../platform/layout";
 import { Banner } from "../ui/banner";
 import { CollectionScreen, type CollectionProgress } from "../ui/collection-screen";

@@ -1,5 +1,5 @@
 import { useMemo } from "preact/hooks";
-import { initLevelEntry } from "../campaign/catalogue-records";
+import { initLevelEntry } from "../records/catalogue-records";
 import { NavigatorView } from "../platform/navigator";
 import { buildPageRoute } from "../platform/navigator-route";
 import { Navigator } from "../platform/navigator-state";

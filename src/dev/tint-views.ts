@@ -1,7 +1,7 @@
-import { themeAccentColour, themeBackgroundColour } from "../app/themes";
-import { TileType } from "../elements/tile-type";
+import { themeAccentColour, themeBackgroundColour } from "../services/themes";
+import { TileType } from "../kinds/tile-type";
 import { tileFrames } from "../level/tile-frames";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { type ColourFilter, type GameImage, makePaint, type Canvas } from "../platform/canvas";
 
 // What the colour-filter page draws and where: a five-pixel strip of known

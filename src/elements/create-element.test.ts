@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RandomSource } from "../platform/random";
-import { type Vec2, vec } from "../objects/vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 import { FAMILY_TABLES, createElement, factoryRowOf } from "./create-element";
 import { NO_OBJECT } from "./factory-row";
-import { SpawnDescriptor } from "./spawn-descriptor";
-import { ALL_TILE_TYPES, TileType } from "./tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { ALL_TILE_TYPES, TileType } from "../kinds/tile-type";
 
 function build(kind: TileType, themeId = "0", position: Vec2 = vec(3, 4), seed = 1) {
   return createElement(

@@ -18,7 +18,7 @@
 
 import type { Actor } from "../objects/actor";
 import type { Random, RandomSource } from "../platform/random";
-import { themeAssetPrefix } from "../app/themes";
+import { themeAssetPrefix } from "../services/themes";
 import { type FactoryRow, NO_OBJECT, type SpawnArgs } from "./factory-row";
 import { BOSS_ROWS } from "./factories/bosses";
 import { CHASER_ROWS } from "./factories/chasers";
@@ -27,8 +27,8 @@ import { NO_OBJECT_ROWS } from "./factories/no-object";
 import { PLAIN_ACTOR_ROWS } from "./factories/plain-actors";
 import { PROP_ROWS } from "./factories/props";
 import { SHOT_AND_MOVER_ROWS } from "./factories/shots-and-movers";
-import type { SpawnDescriptor } from "./spawn-descriptor";
-import type { KindName, TileType } from "./tile-type";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import type { KindName, TileType } from "../kinds/tile-type";
 
 /** Every family's table, for the check that no kind sits in two of them. */
 export const FAMILY_TABLES = {

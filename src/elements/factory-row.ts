@@ -1,7 +1,7 @@
 import type { Actor } from "../objects/actor";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import type { Random } from "../platform/random";
-import type { KindName, TileType } from "./tile-type";
+import type { KindName, TileType } from "../kinds/tile-type";
 
 /** The row of a kind that never becomes an object through the kind switch. */
 export const NO_OBJECT: unique symbol = Symbol("no object");

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Actor } from "../objects/actor";
 import { resetImageCache, setImageCache } from "../objects/sheet-images";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import type { GameImage } from "../platform/canvas";
 import type { ImageCache } from "../platform/image-cache";
 import { RandomSource, SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { createElement } from "./create-element";
-import { SpawnDescriptor } from "./spawn-descriptor";
-import { ALL_TILE_TYPES, type KindName, TileType } from "./tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { ALL_TILE_TYPES, type KindName, TileType } from "../kinds/tile-type";
 
 // Every one of the 171 kinds, as the kind switch must build it: the class
 // and kind of its object, or no object at all.

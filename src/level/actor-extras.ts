@@ -1,9 +1,9 @@
-import { themeAssetPrefix } from "../app/themes";
-import { TileType } from "../elements/tile-type";
+import { themeAssetPrefix } from "../services/themes";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import { Rect } from "../objects/rect";
-import { type Vec2, vec } from "../objects/vec2";
-import { PIPE_KINDS } from "./pipe-kinds";
+import { Rect } from "../geometry/rect";
+import { type Vec2, vec } from "../geometry/vec2";
+import { PIPE_KINDS } from "../kinds/pipe-kinds";
 import type {
   Aiming,
   DressedPrisoner,
@@ -14,7 +14,7 @@ import type {
   ShyChaser,
   StagedCarrier,
   Targeting,
-} from "./setup-contracts";
+} from "../world/setup-contracts";
 import { buildExtra, type SetUpRun } from "./setup-run";
 
 // What some elements bring with them, and the wiring to the Hero and the

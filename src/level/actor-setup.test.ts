@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { loadLevel } from "./world-create";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import type {
   Button,
   DressedPrisoner,
@@ -14,7 +14,7 @@ import type {
   ShyChaser,
   StagedCarrier,
   Targeting,
-} from "./setup-contracts";
+} from "../world/setup-contracts";
 import { roomText } from "./testing/level-fixtures";
 import { kindsOf, worldFrom } from "./testing/world-fixtures";
 

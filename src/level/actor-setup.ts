@@ -1,14 +1,14 @@
-import { themeAssetPrefix } from "../app/themes";
-import { ItemType } from "../elements/item-type";
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
+import { themeAssetPrefix } from "../services/themes";
+import { ItemType } from "../kinds/item-type";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import { type Vec2, vec } from "../objects/vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 import type { World } from "../world/world";
 import { addExtras } from "./actor-extras";
-import { PIPE_KINDS } from "./pipe-kinds";
+import { PIPE_KINDS } from "../kinds/pipe-kinds";
 import { buildAt, type SetUpRun } from "./setup-run";
-import type { ActorBuilders, Button, SetUpHero, TriggerPickup } from "./setup-contracts";
+import type { ActorBuilders, Button, SetUpHero, TriggerPickup } from "../world/setup-contracts";
 
 const FIRST_STONE_NUMBER = 10;
 const LAST_STONE_NUMBER = 14;

@@ -1,4 +1,4 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 
 // One cell character is read twice: once for what is built into the board,
 // once for what moves or is picked up there. A character that belongs to one

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5, TUTORIAL_GRIDS } from "../campaign/tutorial-node";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Hero } from "../objects/hero";
 import { DoorTile } from "../objects/tile-piece-door";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { RandomSource } from "../platform/random";
 import { prisonerFrames } from "../elements/factories/pickups";
 import { gameBuilders } from "./game-builders";

@@ -1,6 +1,6 @@
 import { Hero } from "../objects/hero";
 import { HERO_FRAMES, initHero } from "../objects/hero-init";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 /**
  * The player's glosh at a board position, drawn from the theme's actor sheet.

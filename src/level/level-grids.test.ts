@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { autotileWalls, buildObjectGrid, buildStructureGrid, buildWallGrid, cellRows } from "./level-grids";
 
 const W = TileType.WALL;

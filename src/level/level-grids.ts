@@ -1,4 +1,4 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { objectKindForCode, structureKindForCode } from "./cell-codes";
 
 /** Rows of cells, read as grid[y][x]. */

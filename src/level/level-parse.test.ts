@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
-import { vec } from "../objects/vec2";
+import { TileType } from "../kinds/tile-type";
+import { vec } from "../geometry/vec2";
 import { type ParseOptions, parseLevel } from "./level-parse";
 import { createLevelRandom, levelSeed, nextLevelDouble } from "./level-random";
 import { roomCells } from "./testing/level-fixtures";

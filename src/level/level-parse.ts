@@ -1,10 +1,10 @@
-import { ALL_TILE_TYPES, TileType } from "../elements/tile-type";
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { type Vec2, vec } from "../objects/vec2";
+import { ALL_TILE_TYPES, TileType } from "../kinds/tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { type Vec2, vec } from "../geometry/vec2";
 import type { SeededRandom } from "../platform/random";
 import { buildObjectGrid, buildStructureGrid, buildWallGrid, type Grid } from "./level-grids";
 import { createLevelRandom, nextLevelDouble } from "./level-random";
-import { isWallKind } from "./tile-kinds";
+import { isWallKind } from "../kinds/tile-kinds";
 import { buildTrackGrid } from "./track-grid";
 
 export interface ParseOptions {

@@ -1,8 +1,8 @@
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
 import { withAlpha } from "../platform/canvas";
 import type { World } from "../world/world";
-import type { LayerTile, TileBuilders } from "./level-builders";
+import type { LayerTile, TileBuilders } from "../world/level-builders";
 import { lightMapPositions, weatherCells } from "./overlay-layers";
 
 const WEATHER_PERIOD = 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { lightMapPositions, weatherCells, weatherSquareSide } from "./overlay-layers";
 
 describe("light map", () => {

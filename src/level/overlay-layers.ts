@@ -1,4 +1,4 @@
-import { type Vec2, vec } from "../objects/vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 
 // The two overlay layers of a board: the light map on dark levels and the
 // weather square on wind levels. These functions say where their cells go;

@@ -1,9 +1,9 @@
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import type { TileType } from "../elements/tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import type { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import type { World } from "../world/world";
-import type { ActorBuilders, SetUpHero } from "./setup-contracts";
+import type { ActorBuilders, SetUpHero } from "../world/setup-contracts";
 
 /** The running state of one actor set-up. */
 export interface SetUpRun {

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
-import { Rect } from "../objects/rect";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "../objects/sheet-images";
 import { StairsTile } from "../objects/tile-piece-stairs";
 import { DoorTile } from "../objects/tile-piece-door";
 import { LightTile } from "../objects/tile-piece-light";
-import { Vec2 } from "../objects/vec2";
+import { Vec2 } from "../geometry/vec2";
 import { alphaOf } from "../platform/canvas";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
-import { GridDirection } from "./grid-direction";
-import type { LayerTile } from "./level-builders";
+import { GridDirection } from "../geometry/grid-direction";
+import type { LayerTile } from "../world/level-builders";
 import { createTile } from "./tile-factory";
 import { tileFrames } from "./tile-frames";
 

@@ -1,14 +1,14 @@
-import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../app/themes";
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
-import type { TileType } from "../elements/tile-type";
+import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../services/themes";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import type { TileType } from "../kinds/tile-type";
 import { withAlpha } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { initTilePiece, TilePiece } from "../objects/tile-piece";
 import { DoorTile, initDoorTile } from "../objects/tile-piece-door";
 import { LightTile } from "../objects/tile-piece-light";
 import { initStairsTile, StairsTile } from "../objects/tile-piece-stairs";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import { tileFrames } from "./tile-frames";
 
 /** A facing as the grid gives it: the unit step along it. */

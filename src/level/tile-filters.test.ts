@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { resetImageCache, setImageCache } from "../objects/sheet-images";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RandomSource } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { gameBuilders } from "./game-builders";
-import type { LayerTile } from "./level-builders";
+import type { LayerTile } from "../world/level-builders";
 import { roomText } from "./testing/level-fixtures";
 import { SILENT } from "./testing/world-fixtures";
 import { FLOOR_LAYER, RAISED_LAYER } from "./tile-plan";

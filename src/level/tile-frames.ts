@@ -1,6 +1,6 @@
-import { cellRun, cellsOnRow } from "../elements/frames";
-import type { TileType } from "../elements/tile-type";
-import { Rect } from "../objects/rect";
+import { cellRun, cellsOnRow } from "../objects/frames";
+import type { TileType } from "../kinds/tile-type";
+import { Rect } from "../geometry/rect";
 
 // Where each tile kind's frames sit on the theme's tile sheet. Walls come in
 // rows of variants 32 pixels apart: the corner and end shapes on the upper

@@ -1,7 +1,7 @@
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
 import type { World } from "../world/world";
-import type { LayerTile, TileBuilders } from "./level-builders";
+import type { LayerTile, TileBuilders } from "../world/level-builders";
 import { type PlannedTile, planTileLayers, TILE_LAYER_COUNT } from "./tile-plan";
 
 /**

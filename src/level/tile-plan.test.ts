@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
-import { vec } from "../objects/vec2";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
+import { vec } from "../geometry/vec2";
 import { SeededRandom, type Random } from "../platform/random";
-import { GridDirection } from "./grid-direction";
+import { GridDirection } from "../geometry/grid-direction";
 import { parseLevel } from "./level-parse";
 import { facingAt, FLOOR_LAYER, frameKindAt, planTileLayers, RAISED_LAYER, type TilePlanInput } from "./tile-plan";
 import { roomCells } from "./testing/level-fixtures";

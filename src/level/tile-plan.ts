@@ -1,11 +1,11 @@
-import { themeAccentColour, themeBackgroundColour } from "../app/themes";
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { ALL_TILE_TYPES, TileType } from "../elements/tile-type";
-import { type Vec2, vec } from "../objects/vec2";
+import { themeAccentColour, themeBackgroundColour } from "../services/themes";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { ALL_TILE_TYPES, TileType } from "../kinds/tile-type";
+import { type Vec2, vec } from "../geometry/vec2";
 import type { Random } from "../platform/random";
-import { GridDirection } from "./grid-direction";
+import { GridDirection } from "../geometry/grid-direction";
 import { nextLevelDouble } from "./level-random";
-import { blankTwinOf, isWallKind, tileGroupOfKind, WALL_TWIN_OFFSET } from "./tile-kinds";
+import { blankTwinOf, isWallKind, tileGroupOfKind, WALL_TWIN_OFFSET } from "../kinds/tile-kinds";
 
 // Where every static tile of a board goes, before any tile piece exists.
 //

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { buildObjectGrid, buildWallGrid } from "./level-grids";
 import { buildTrackGrid } from "./track-grid";
 

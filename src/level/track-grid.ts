@@ -1,4 +1,4 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Grid } from "./level-grids";
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
-import { vec } from "../objects/vec2";
+import { TileType } from "../kinds/tile-type";
+import { vec } from "../geometry/vec2";
 import { TUTORIAL_GRIDS } from "../campaign/tutorial-node";
 import { FLOOR_LAYER, RAISED_LAYER } from "./tile-plan";
-import type { LayerTile } from "./level-builders";
+import type { LayerTile } from "../world/level-builders";
 import { createWorld, LevelTextError, loadLevel } from "./world-create";
 import { fakeBuilders } from "./testing/fake-builders";
 import { roomText } from "./testing/level-fixtures";

@@ -1,9 +1,9 @@
-import { AudioManager } from "../app/audio-manager";
+import { AudioManager } from "../services/audio-manager";
 import type { RandomSource } from "../platform/random";
 import { type FlashCallback, type ShakeCallback, World } from "../world/world";
 import { setUpActors } from "./actor-setup";
 import { gameBuilders } from "./game-builders";
-import type { LevelBuilders, SoundPreloader } from "./level-builders";
+import type { LevelBuilders, SoundPreloader } from "../world/level-builders";
 import { parseLevel } from "./level-parse";
 import { checkLevelText, type LevelTextSource } from "./level-text-check";
 import { buildLightingLayer, buildWeatherLayer } from "./overlay-build";
@@ -61,6 +61,10 @@ export async function createWorld(
   world.flash = options.flash;
   world.previewMode = options.preview ?? false;
   world.levelBuilders = options.builders ?? gameBuilders();
+  world.reloadLevel = async () => {
+    resetRunState(world);
+    await loadLevel(world);
+  };
   if (options.freshSource) world.freshSource = options.freshSource;
   world.ready = false;
   world.themeId = levelText.slice(-1);

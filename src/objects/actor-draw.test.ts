@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
 

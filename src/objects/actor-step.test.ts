@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { HapticSwitch } from "../app/haptic-switch";
-import { TileType } from "../elements/tile-type";
+import { HapticSwitch } from "../services/haptic-switch";
+import { TileType } from "../kinds/tile-type";
 import { FakeHaptics } from "../platform/testing/fake-haptics";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 function run(a: ReturnType<typeof plainActor>, updates: number, dt = 1): void {
   for (let i = 0; i < updates; i++) a.update(dt);

@@ -1,7 +1,7 @@
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import type { Actor } from "./actor";
-import { rotatedVec, smoothStep } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { rotatedVec, smoothStep } from "../geometry/vec-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 // The per-frame behaviour every Actor has unless its kind overrides a hook.
 // These run as the Actor's methods; overriding the method replaces them.

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { Actor, initActor, newActor } from "./actor";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
 import { FOUR_FRAMES, plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 describe("requestSound", () => {
   it.each([

@@ -2,9 +2,9 @@
 // Built as game-object.ts describes: `declare` fields, no constructor, and an
 // init function (`initActor`) that every subclass's own init ends in.
 
-import { HapticSwitch } from "../app/haptic-switch";
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
+import { HapticSwitch } from "../services/haptic-switch";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas, GameImage } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { drawActor } from "./actor-draw";
@@ -17,9 +17,9 @@ import {
   updateActor,
 } from "./actor-step";
 import { GameObject, initGameObject } from "./game-object";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 /** Impulses up to this length make no sound and leave the impact level alone. */
 export const IMPACT_THRESHOLD = 0.075;

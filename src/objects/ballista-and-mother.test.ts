@@ -5,7 +5,7 @@ import type { Random } from "../platform/random";
 import type { Ballista } from "./ballista";
 import type { MotherBoss } from "./mother-boss";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const FIRST_FRAME: Random = { nextInt: () => 0, nextDouble: () => 0 };
 

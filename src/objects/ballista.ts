@@ -1,13 +1,14 @@
 // A two-cell machine that rolls along its track toward its target and fires
 // an arrow at the end of every animation cycle, target or not.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "./actor";
 import { updateActor } from "./actor-step";
 import { MachineProp, initMachineProp, launcherAnimationStep } from "./machine-prop";
-import type { Rect } from "./rect";
-import { boundsCentre, componentProduct } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { componentProduct } from "../geometry/vec-helpers";
+import { boundsCentre } from "./object-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 export class Ballista extends MachineProp {
   /** True for the one update in which the cycle ended. */

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createBigBat } from "../elements/factories/chasers/big-ones";
 import { SeededRandom } from "../platform/random";
 import type { BigBat } from "./big-bat";
-import { boundsCentre } from "./vec-helpers";
-import { vec } from "./vec2";
+import { boundsCentre } from "./object-helpers";
+import { vec } from "../geometry/vec2";
 
 function bat(): BigBat {
   // Placed at cell (5, 5): its roost is the centre of that cell.

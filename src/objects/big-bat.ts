@@ -3,11 +3,11 @@
 // faster and faster, until it crashes into something hard; then it drifts
 // back to its roost.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, IMPACT_QUIET_LEVEL, IMPACT_THRESHOLD, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { boundsCentre } from "./vec-helpers";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { boundsCentre } from "./object-helpers";
+import type { Vec2 } from "../geometry/vec2";
 
 export class BigBat extends Actor {
   /** Cells: the roost, the centre of its bounds at creation. */

@@ -4,7 +4,7 @@ import { SeededRandom } from "../platform/random";
 import type { Actor } from "./actor";
 import type { BigChaser } from "./big-chaser";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 /** A Hero with the given light, three cells to the right of the chaser's centre. */
 function lit(chaser: BigChaser, heroLight: number, ownLight: number, fields: Partial<BigChaser> = {}): BigChaser {

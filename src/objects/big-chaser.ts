@@ -3,11 +3,11 @@
 // moth flies at a brightly lit Hero; the spider creeps closer, slows while
 // both are lit and backs away while it is bright and the Hero very bright.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { boundsCentre } from "./vec-helpers";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { boundsCentre } from "./object-helpers";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Change of the shy chaser's speed per update. */
 export const SHY_SPEED_STEP = 0.005;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createBookBoss } from "../elements/factories/bosses/king-and-book";
 import { SeededRandom } from "../platform/random";
 import type { BookBoss } from "./book-boss";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 function book(): BookBoss {
   const b = createBookBoss(vec(4, 4), 16, "ice_bossesB.gif", new SeededRandom(5));

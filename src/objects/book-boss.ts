@@ -3,10 +3,10 @@
 // direction (the World copies it every frame), and it is drawn mirrored by
 // it, so it always faces the way the wind blows.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** The blowing phase ends once its pass count exceeds this. */
 export const BLOW_PASSES_BEFORE_CLOSING = 10;

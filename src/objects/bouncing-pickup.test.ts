@@ -8,16 +8,16 @@ import {
   createWitch,
   prisonerFrames,
 } from "../elements/factories/pickups";
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
 import { RandomSource, SeededRandom } from "../platform/random";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { BouncingPickup } from "./bouncing-pickup";
 import { Prisoner } from "./prisoner";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 afterEach(() => resetImageCache());
 

@@ -4,10 +4,10 @@
 // above and bounces, its lift rising and falling once per update.
 // Built as game-object.ts describes: `declare` fields and `initBouncingPickup`.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Frames before the trigger may fire again. */
 export const TRIGGER_COOLDOWN_FRAMES = 120;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createCrackingCube, createIceGuts, createIcePost } from "../elements/factories/movers/ice-cube";
 import { createIceTop } from "../elements/factories/movers/lids";
 import type { CrackingCube } from "./cracking-cube";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 function cube(): CrackingCube {
   return createCrackingCube(vec(5, 5), 16, "ice_bossesB.gif");

@@ -4,11 +4,11 @@
 // box, less mass and a lower lid. Its lid, posts and guts follow it at
 // offsets that depend on the stage, and show the stage's frame too.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
 import { movementStep } from "./actor-step";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** Only the lid is raised above this (12 sheet pixels at first), so only the lid sinks. */
 const RAISED_CHILD_LIFT = 1;

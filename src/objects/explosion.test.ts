@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createExplosion, createSmallExplosion, createSpawnBubble } from "../elements/factories/bosses/effects";
 import { SeededRandom } from "../platform/random";
-import { Rect } from "./rect";
-import { vec } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { vec } from "../geometry/vec2";
 
 const finale = (seed = 7) => createExplosion(vec(5, 5), 16, "brick_actors.gif", new SeededRandom(seed));
 

@@ -2,11 +2,11 @@
 // each at a random point near its centre with a shake and a bang, and at the
 // end an optional callback (the last one completes the level).
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Random } from "../platform/random";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 export class Explosion extends Actor {
   /** Frames: hidden while its age is at most this. */

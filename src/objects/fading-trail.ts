@@ -1,12 +1,12 @@
 // The hag's afterimage: her screaming figure, fading a little every update
 // until it is gone. It hurts the Hero while it lasts.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class FadingTrail extends Actor {
   /** Opacity lost per update, whatever the frame factor. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createFloorButton1, createFloorButton2 } from "../elements/factories/props/buttons";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { FloorButton } from "./floor-button";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
 

@@ -2,11 +2,11 @@
 // its own state and sounds; the World reads `pressState` of every button of a
 // channel each frame and opens what the channel opens.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { LayeredProp, initLayeredProp } from "./layered-prop";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class FloorButton extends LayeredProp {
   /** Kept for the level data; the button never reads it. */

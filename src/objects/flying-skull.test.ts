@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createBounceSkull, createDarkFireSkull, createFireSkull } from "../elements/factories/bosses/skulls";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { FlyingSkull } from "./flying-skull";
-import { Rect } from "./rect";
-import { Vec2, vec } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2, vec } from "../geometry/vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
 

@@ -4,12 +4,12 @@
 // harmless bright light that leaves play at its last frame. In flight it
 // drags a flame trail that grows with its speed, turned along its heading.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import { Rect } from "./rect";
-import { rotatedVec, smoothStep } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { rotatedVec, smoothStep } from "../geometry/vec-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 /** Impulses up to this length are not counted as knocks. */
 export const KNOCK_THRESHOLD = 0.0001;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { createSadTroll, createSnakeSegment, createTroll } from "../elements/factories/chasers/followers";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { Actor } from "./actor";
 import { Follower, initFollower } from "./follower";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { plainActor } from "./testing/plain-actor";
-import { boundsCentre } from "./vec-helpers";
-import { vec } from "./vec2";
+import { boundsCentre } from "./object-helpers";
+import { vec } from "../geometry/vec2";
 
 const FRAMES = [Rect.fromXYWH(0, 0, 16, 16)];
 

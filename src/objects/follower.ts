@@ -3,13 +3,14 @@
 // kind, makes a slow drifting eyeball, a moth after light, a troll charging
 // along the floor and the snake's body segments keeping their spacing.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
+import type { Rect } from "../geometry/rect";
 import { drawCentredFrame, headingFromDown, openTurnedFrame, wrappedBoardAngle } from "./turned-sprite";
-import { boundsCentre, componentProduct } from "./vec-helpers";
-import type { Vec2 } from "./vec2";
+import { componentProduct } from "../geometry/vec-helpers";
+import { boundsCentre } from "./object-helpers";
+import type { Vec2 } from "../geometry/vec2";
 
 export const DEFAULT_FOLLOW_SPEED = 0.002;
 export const FAR_AWAY = 10000;

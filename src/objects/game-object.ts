@@ -36,9 +36,9 @@
 
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
-import type { TileType } from "../elements/tile-type";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { TileType } from "../kinds/tile-type";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** The blink phase: shown 5 frames, hidden 5 frames, on the object's clock. */
 export const BLINK_HALF_PERIOD_FRAMES = 5;

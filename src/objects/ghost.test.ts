@@ -3,7 +3,7 @@ import { createGhost } from "../elements/factories/chasers/creatures";
 import { alphaOf } from "../platform/canvas";
 import { SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const SHEET = { name: "rock_actors.gif", width: 256, height: 256 };
 

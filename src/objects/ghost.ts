@@ -2,12 +2,12 @@
 // Light takes its opacity away, so a torch nearby makes it vanish; it stays
 // present, touchable and harmful all the same.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { makePaint, withAlpha } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 const WHITE = 0xffffffff;
 

@@ -5,10 +5,10 @@ import { SeededRandom } from "../platform/random";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { glowPulse } from "./glow-pulse";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
 import { initStageMarker, StageMarker } from "./stage-marker";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 afterEach(() => resetImageCache());
 

@@ -2,13 +2,13 @@
 // board and may pulse a white glow (its second frame) over itself.
 // Built as game-object.ts describes: `declare` fields and `initGlowingMarker`.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint, withAlpha } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
 import { glowPulse } from "./glow-pulse";
-import { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** A pulse of 32 frames; the marker factories slow it to 48. */
 export const DEFAULT_GLOW_SPEED = Math.PI / 16;

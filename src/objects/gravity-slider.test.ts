@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createSliderH, createSliderV } from "../elements/factories/movers/rats-and-sliders";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { Rect } from "./rect";
-import { vec } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { vec } from "../geometry/vec2";
 
 const SLIDERS = { H: createSliderH, V: createSliderV };
 

@@ -2,12 +2,12 @@
 // ordinary Actor physics, held to one axis by its moveMask; this class only
 // rolls the drawn ball with its speed along that axis.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Sheet pixels from a cell's centre to its edge. */
 const HALF_CELL_PIXELS = 8;

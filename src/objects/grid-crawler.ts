@@ -6,7 +6,7 @@ import type { Random } from "../platform/random";
 import { Actor } from "./actor";
 import type { BlockedGrid } from "./blocked-grid";
 import type { GridDirection } from "./grid-mover";
-import type { Vec2 } from "./vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 /** A grid cell by its column and row. */
 export interface GridCell {

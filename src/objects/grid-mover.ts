@@ -5,7 +5,7 @@
 import type { Random } from "../platform/random";
 import { Actor } from "./actor";
 import type { BlockedGrid } from "./blocked-grid";
-import type { Rect } from "./rect";
+import type { Rect } from "../geometry/rect";
 
 /** An axis direction: (1, 0), (-1, 0), (0, 1) or (0, -1); (0, 1) is down the board. */
 export interface GridDirection {

@@ -3,7 +3,7 @@ import { createHagBoss, createHagTrail } from "../elements/factories/bosses/hag"
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { HagBoss } from "./hag-boss";
 import { plainActor } from "./testing/plain-actor";
-import { Vec2, vec } from "./vec2";
+import { Vec2, vec } from "../geometry/vec2";
 
 /** A hag at her start frame chasing a Hero far enough away never to be reached. */
 function hag(): HagBoss {

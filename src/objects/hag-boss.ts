@@ -7,8 +7,8 @@
 
 import { IMPACT_QUIET_LEVEL, IMPACT_THRESHOLD } from "./actor";
 import { Hag, initHag } from "./hag";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Knocks up to this length leave the cycle alone. */
 export const SCREAM_BREAK_IMPULSE = 0.04;

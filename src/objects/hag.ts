@@ -2,10 +2,10 @@
 // its animation. `Hag` holds the chase-and-scream timing; `HagBoss` (in
 // hag-boss.ts) adds the spell of reversed gravity.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Follower, initFollower } from "./follower";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class Hag extends Follower {
   /** Follow speed reached while screaming. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import { createHero } from "../level/hero-construction";
 import { alphaOf } from "../platform/canvas";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { Hero } from "./hero";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 const TORCH_FLAME_0 = new Rect(192, 128, 208, 144);
 const SHIELD_ICON = new Rect(16, 96, 32, 112);

@@ -1,10 +1,10 @@
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import type { Canvas } from "../platform/canvas";
 import type { Hero } from "./hero";
 import { RING_ALPHA, spritePaint } from "./hero-paint";
 import { FLICKER_HALF_FRAMES, ITEM_WARNING_FRAMES, inFlickerGap } from "./hero-step";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Frames after a survived hit during which the glosh blinks and ignores hits. */
 export const HURT_FRAMES = 60;

@@ -1,9 +1,9 @@
-import { TileType } from "../elements/tile-type";
-import { cellsAt, cellRun } from "../elements/frames";
+import { TileType } from "../kinds/tile-type";
+import { cellsAt, cellRun } from "./frames";
 import { initActor } from "./actor";
 import type { Hero } from "./hero";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** The sheet cells of what the glosh carries; the same on every theme's actor sheet. */
 const SHIELD_ICON = new Rect(16, 96, 32, 112);

@@ -1,7 +1,7 @@
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import type { Hero } from "./hero";
 import { spritePaint } from "./hero-paint";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 // The glosh's own frame, in place of the Actor's. Unlike an Actor it never
 // resets its inverse mass, so it keeps the weight it was given.

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import { createHero } from "../level/hero-construction";
 import { alphaOf } from "../platform/canvas";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { Actor, initActor } from "./actor";
 import type { Hero } from "./hero";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { resetImageCache, setImageCache } from "./sheet-images";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 function hero(onGone: (() => void) | null = null): Hero {
   return createHero(new Vec2(3, 3), 16, 1, "brick_", onGone);

@@ -5,14 +5,14 @@
 // (hero-step.ts) ends them, and the draw (hero-draw.ts) shows them.
 // Built as game-object.ts describes: `declare` fields and `initHero`.
 
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor } from "./actor";
 import { renderHero } from "./hero-draw";
 import { RING_ALPHA, spritePaint } from "./hero-paint";
 import { heroAnimationStep, squashFromVelocity, updateHero } from "./hero-step";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** Squeezes count only from bodies moving at the glosh faster than this. */
 const SQUEEZE_MIN_SPEED = 0.03;

@@ -6,7 +6,7 @@ import { GRID_DOWN, GRID_LEFT, GRID_RIGHT, GRID_UP, type GridDirection } from ".
 import type { JellyCube } from "./jelly-cube";
 import { gridFrom } from "./testing/blocked-grid-fixture";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 // The cube's centre sits at (5.1, 5.0), moving right: its probe ends 0.05
 // short of column 6. Row 3 above and row 6 below decide whether the sides are

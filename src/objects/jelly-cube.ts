@@ -4,15 +4,15 @@
 // World's blocked-cell grid. It carries its lid, posts and guts at fixed
 // offsets from its centre.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Random } from "../platform/random";
 import { type Actor, initActor } from "./actor";
 import { movementStep } from "./actor-step";
 import { type BlockedGrid, isCellBlocked } from "./blocked-grid";
 import { GRID_DOWN, GRID_LEFT, GRID_RIGHT, GRID_UP, GridMover, turnAtWall } from "./grid-mover";
-import { Rect } from "./rect";
-import { randomBool } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { randomBool } from "./object-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 const SPEED_CAP = 0.2;
 /** Cells ahead at which a wall makes the cube choose again. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createGlowingKingGlosh, createKingGlosh } from "../elements/factories/bosses/king-and-book";
 import type { KingBoss } from "./king-boss";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const king = () => createKingGlosh(vec(5, 5), 16, "brick_gloshBoss.gif");
 const glowingKing = () => createGlowingKingGlosh(vec(5, 5), 16, "rock_gloshBoss.gif");

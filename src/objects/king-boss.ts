@@ -2,10 +2,10 @@
 // once per cycle, when his launch timer comes round, the World hurls a fire
 // skull from him at the Hero. The caves' king glows in his second phase.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** A remainder that is never negative. */
 function mod(a: number, n: number): number {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { LayeredProp, initLayeredProp } from "./layered-prop";
 import { MachineProp, initMachineProp } from "./machine-prop";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { plainActor } from "./testing/plain-actor";
-import { type Vec2, vec } from "./vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
 const BASE = [Rect.fromXYWH(0, 0, 16, 16)];

@@ -2,11 +2,11 @@
 // raised top layer, which gives blocks, ice, spikes and candles their depth.
 // A prop may also carry other actors along (the mother glosh's bubbles).
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 export class LayeredProp extends Actor {
   /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createLich, createPenguinBoss } from "../elements/factories/bosses/lich-bosses";
 import { SeededRandom } from "../platform/random";
 import type { LichBoss, LichState } from "./lich-boss";
-import { Vec2, vec } from "./vec2";
+import { Vec2, vec } from "../geometry/vec2";
 
 function fromFrameZero(make: typeof createLich): LichBoss {
   const b = make(vec(4, 4), 16, "brick_bossesA.gif", new SeededRandom(3));

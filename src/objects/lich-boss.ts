@@ -3,10 +3,10 @@
 // and decides how gravity acts: hover (or hop on chosen frames), wind up in
 // the air, drop under gravity until a hard landing or a time limit, recover.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { Actor, IMPACT_QUIET_LEVEL, IMPACT_THRESHOLD, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** Frames a drop may last before the boss recovers anyway. */
 export const MAX_DROP_FRAMES = 120;

@@ -2,12 +2,12 @@
 // cycle whose end is a signal: pipes, launchers, the ballista and the mother
 // glosh are built on it.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import type { Actor } from "./actor";
 import { LayeredProp, initLayeredProp } from "./layered-prop";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class MachineProp extends LayeredProp {
   /** The third layer's frames; one frame or none means there is no third layer. */

@@ -1,12 +1,12 @@
 // The mother glosh: a fixed four-cell machine whose raised layers sway up and
 // down and lift the spawn bubbles it carries. It never attacks by itself.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "./actor";
 import { updateActor } from "./actor-step";
 import { MachineProp, initMachineProp } from "./machine-prop";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class MotherBoss extends MachineProp {
   declare swayAmplitude: number;

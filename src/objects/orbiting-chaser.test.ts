@@ -4,8 +4,8 @@ import { SeededRandom } from "../platform/random";
 import type { Actor } from "./actor";
 import type { OrbitingChaser } from "./orbiting-chaser";
 import { plainActor } from "./testing/plain-actor";
-import { boundsCentre } from "./vec-helpers";
-import { vec } from "./vec2";
+import { boundsCentre } from "./object-helpers";
+import { vec } from "../geometry/vec2";
 
 /** A Hero-sized target centred at (x, y). */
 function heroAt(x: number, y: number, fields: Partial<Actor> = {}): Actor {

@@ -3,11 +3,12 @@
 // whose radius grows outward to its set size. Without a target it rests,
 // drifts when pushed and gives up after more hard knocks than it can bear.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { Actor, IMPACT_QUIET_LEVEL, IMPACT_THRESHOLD, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { boundsCentre, rotatedVec } from "./vec-helpers";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { boundsCentre } from "./object-helpers";
+import type { Vec2 } from "../geometry/vec2";
 
 export class OrbitingChaser extends Actor {
   /** Not owned. */

@@ -1,9 +1,9 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { drawActor } from "./actor-draw";
 import { BouncingPickup, initBouncingPickup } from "./bouncing-pickup";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** A caged folk: a trigger pick-up that may wear a second sheet cell over itself. */
 export class Prisoner extends BouncingPickup {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { createArrow, createWaterDrop } from "../elements/factories/movers/shots";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import type { Projectile } from "./projectile";
 import { plainActor } from "./testing/plain-actor";
-import { Vec2, vec } from "./vec2";
+import { Vec2, vec } from "../geometry/vec2";
 
 const SHOTS = {
   arrow: () => createArrow(vec(3, 2), 16, "brick_actors.gif", new SeededRandom(1)),

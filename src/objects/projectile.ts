@@ -3,12 +3,12 @@
 // pass decides when a contact sticks (stickTo) and when an arrow has hurt the
 // Hero (disarm); the shot does the rest itself.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { movementStep } from "./actor-step";
 import type { GameObject } from "./game-object";
-import type { Rect } from "./rect";
+import type { Rect } from "../geometry/rect";
 import { RotatingActor, initRotatingActor } from "./rotating-actor";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 /** Frames an arrow stays stuck; a water drop's factory shortens it to its splash. */
 export const ARROW_STUCK_LIFE_FRAMES = 120;

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createRat } from "../elements/factories/movers/rats-and-sliders";
 import { gridFrom } from "./testing/blocked-grid-fixture";
 import type { Rat } from "./rat";
-import { rotatedVec } from "./vec-helpers";
-import { type Vec2, vec } from "./vec2";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { type Vec2, vec } from "../geometry/vec2";
 
 /** A rat of the factory in the cell (x, y), facing `heading`. */
 function ratAt(x: number, y: number, heading: Vec2 = vec(1, 0)): Rat {

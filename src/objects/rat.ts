@@ -3,12 +3,12 @@
 // spot toward a free side: a quarter turn to the right if it can, else to the
 // left, else all the way round.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { type BlockedGrid, isCellBlocked } from "./blocked-grid";
-import type { Rect } from "./rect";
+import type { Rect } from "../geometry/rect";
 import { RotatingActor, initRotatingActor } from "./rotating-actor";
-import { rotatedVec } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 /** A turn ends once the heading is this close (dot product) to the target. */
 export const TURN_DONE_DOT = 0.9;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createIceTop } from "../elements/factories/movers/lids";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { Rect } from "./rect";
-import { vec } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { vec } from "../geometry/vec2";
 
 function lid() {
   const top = createIceTop(vec(5, 5), 32, "ice_bossesB.gif");

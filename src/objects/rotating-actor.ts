@@ -2,11 +2,11 @@
 // angle and their own spriteRotation. The cube lids are plain rotating actors;
 // shots and rats derive from it.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class RotatingActor extends Actor {
   /** Centred on the origin: the draw translates to the anchor first. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { createArrowLauncher, createWaterSpout } from "../elements/factories/machines/launchers";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "./actor";
 import type { ShotLauncher } from "./shot-launcher";
 import { plainActor } from "./testing/plain-actor";
-import { type Vec2, vec } from "./vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 
 function arrowLauncher(kind: TileType = TileType.ARROWD): ShotLauncher {
   return createArrowLauncher(vec(5, 5), 16, "brick_actorsB.gif", kind);

@@ -2,12 +2,12 @@
 // target stands in the strip in front of it, water all the time. It only
 // raises `fired`; the World builds the shot right after the update.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "./actor";
 import { updateActor } from "./actor-step";
 import { MachineProp, initMachineProp, launcherAnimationStep } from "./machine-prop";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 /** Cells the trigger strip reaches in front of the launcher; walls do not shorten it. */
 export const TRIGGER_REACH = 20;

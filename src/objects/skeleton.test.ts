@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createSkelly } from "../elements/factories/chasers/creatures";
-import { cellRun } from "../elements/frames";
+import { cellRun } from "./frames";
 import type { Skeleton } from "./skeleton";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 function skelly(fields: Partial<Skeleton> = {}): Skeleton {
   const s = createSkelly(vec(3, 3), 16, "brick_actors.gif");

@@ -2,10 +2,10 @@
 // touch sets it shaking on the spot; when the shaking ends it comes loose,
 // falls and walks, and a moment later it starts to hurt.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Phases at or below this count as not running (they rest at -1). */
 const PHASE_RUNNING = 0.0001;

@@ -1,10 +1,10 @@
 // A one-shot puff (an ice cube breaking, something burnt away): it plays its
 // frames once and is gone; it takes no part in contacts.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 export class SmallExplosion extends Actor {
   /**

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { createSnakeHead } from "../elements/factories/movers/snake-head";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { GRID_DOWN, GRID_LEFT, GRID_RIGHT, GRID_UP, type GridDirection } from "./grid-mover";
 import type { SnakeHead } from "./snake-head";
 import { gridFrom } from "./testing/blocked-grid-fixture";
 import { plainActor } from "./testing/plain-actor";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const OPEN_ROWS = [
   "..........",

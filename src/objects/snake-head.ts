@@ -5,16 +5,16 @@
 // segments are separate followers. The drawn head turns smoothly toward the
 // way it moves, at most a fixed angle per drawn frame.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import type { Random } from "../platform/random";
 import { initActor } from "./actor";
 import { isCellBlocked } from "./blocked-grid";
 import { GridCrawler } from "./grid-crawler";
 import { GRID_DOWN, GRID_LEFT, GRID_RIGHT, GRID_UP, turnAtWall } from "./grid-mover";
-import { Rect } from "./rect";
-import { randomBool } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { randomBool } from "./object-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 /** Cells per frame. */
 export const CRAWL_SPEED = 0.04;

@@ -1,11 +1,11 @@
 // A hazard that rests, unmoved by gravity, then slides for a moment and stops
 // dead, over and over. Drawn as a lower and an upper sprite.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 export class Snowman extends Actor {
   /** The upper sprite's frames in the present phase. */

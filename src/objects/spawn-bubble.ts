@@ -1,10 +1,10 @@
 // A bubble beside the mother glosh: each time its animation comes round it
 // raises a flag for one update, and the World lets a red glosh out of it.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export class SpawnBubble extends Actor {
   /** True for the one update in which the animation came round. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { createSpider } from "../elements/factories/chasers/creatures";
 import { SeededRandom } from "../platform/random";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import type { Spider } from "./spider";
-import { type Vec2, vec } from "./vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 
 const ACCENT = 0xff59709a;
 const SHEET = { name: "ice_actors.gif", width: 256, height: 256 };

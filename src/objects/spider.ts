@@ -3,14 +3,14 @@
 // circle and swings as the board turns. It is drawn hanging away from the
 // anchor, the thread a thin line in the world's accent colour.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
-import type { Rect } from "./rect";
+import type { Rect } from "../geometry/rect";
 import { drawCentredFrame, headingFromDown, openTurnedFrame, wrappedBoardAngle } from "./turned-sprite";
-import { componentProduct, type ScreenOffset } from "./vec-helpers";
-import { Vec2 } from "./vec2";
+import { componentProduct, type ScreenOffset } from "../geometry/vec-helpers";
+import { Vec2 } from "../geometry/vec2";
 
 /** Cells. */
 export const THREAD_LENGTH = 2;

@@ -2,14 +2,14 @@
 // fixed (locked) look, and a flash that fades out after a tap.
 // Built as game-object.ts describes: `declare` fields and `initStageMarker`.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint, withAlpha } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
 import { glowPulse } from "./glow-pulse";
 import { DEFAULT_GLOW_SPEED } from "./glowing-marker";
-import { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 export const STAGE_MARKER_SHEET = "stageMarker.gif";
 /** The burst cell of the marker sheet. */

@@ -1,7 +1,7 @@
-import type { TileType } from "../elements/tile-type";
-import type { Rect } from "./rect";
+import type { TileType } from "../kinds/tile-type";
+import type { Rect } from "../geometry/rect";
 import { initTilePiece, TilePiece } from "./tile-piece";
-import type { Vec2 } from "./vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Doors and barriers: four opening frames, a step every 8 frames. */
 export const DOOR_PERIOD = 8;

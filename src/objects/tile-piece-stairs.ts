@@ -1,9 +1,9 @@
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { initTilePiece, TilePiece } from "./tile-piece";
-import type { Vec2 } from "./vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 const WELL = new Rect(1, 1, 15, 15);
 

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { cellRun } from "../elements/frames";
-import { Rect } from "./rect";
+import { cellRun } from "./frames";
+import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "./sheet-images";
 import { initTilePiece, TilePiece } from "./tile-piece";
 import { DoorTile, initDoorTile } from "./tile-piece-door";
 import { LightTile, lightFrame } from "./tile-piece-light";
 import { initStairsTile, StairsTile, stairSteps } from "./tile-piece-stairs";
-import { Vec2 } from "./vec2";
+import { Vec2 } from "../geometry/vec2";
 
 afterEach(() => resetImageCache());
 

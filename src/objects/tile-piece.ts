@@ -6,11 +6,11 @@
 
 import type { Canvas, GameImage, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { GameObject, initGameObject } from "./game-object";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
-import type { Vec2 } from "./vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 /** The local drawing space of every piece: one sheet cell. */
 export const TILE_DRAW_RECT = new Rect(0, 0, 16, 16);

@@ -1,6 +1,6 @@
 import type { Canvas, Paint } from "../platform/canvas";
 import type { Actor } from "./actor";
-import { Rect } from "./rect";
+import { Rect } from "../geometry/rect";
 
 // Creatures drawn turned about their anchor (snake segments toward the one
 // ahead, the spider away from its anchor) share this frame of reference: the

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createWarpPipe } from "../elements/factories/props/pipes";
-import { TileType } from "../elements/tile-type";
-import { vec } from "./vec2";
+import { TileType } from "../kinds/tile-type";
+import { vec } from "../geometry/vec2";
 import type { WarpPipe } from "./warp-pipe";
 
 function pipe(x: number): WarpPipe {

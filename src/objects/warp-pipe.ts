@@ -2,10 +2,10 @@
 // and rises out of its partner. Both ends then rest, letting bodies pass
 // through, so the Hero rising out of the exit is neither pushed nor sent back.
 
-import type { TileType } from "../elements/tile-type";
+import type { TileType } from "../kinds/tile-type";
 import { MachineProp, initMachineProp } from "./machine-prop";
-import type { Rect } from "./rect";
-import type { Vec2 } from "./vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 
 /** Frames both pipes of a pair rest after a use. */
 export const PIPE_REST_FRAMES = 90;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createSnowman } from "../elements/factories/props/snowman";
 import { createWindsock } from "../elements/factories/props/windsock";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
-import { vec } from "./vec2";
+import { vec } from "../geometry/vec2";
 
 const SHEET = { name: "brick_actors.gif", width: 256, height: 256 };
 const near = (v: number) => Number(v.toFixed(9)) + 0;

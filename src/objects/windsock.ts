@@ -1,12 +1,12 @@
 // The sock beside its pole shows the wind: the World copies the wind's sign
 // into `facing` every frame and the sock's anchor swings to that side.
 
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
 import { UPRIGHT_LIFT } from "./actor-step";
-import { Rect } from "./rect";
-import { Vec2 } from "./vec2";
+import { Rect } from "../geometry/rect";
+import { Vec2 } from "../geometry/vec2";
 
 export class Windsock extends Actor {
   /** Cells the anchor moves sideways against the facing. */

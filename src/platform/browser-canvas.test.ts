@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { BrowserCanvas } from "./browser-canvas";
 import { BrowserImage } from "./browser-image";
 import { makePaint } from "./canvas";

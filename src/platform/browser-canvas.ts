@@ -1,4 +1,4 @@
-import type { Rect } from "../objects/rect";
+import type { Rect } from "../geometry/rect";
 import { BrowserImage } from "./browser-image";
 import { alphaOf, type Canvas, cssColour, type GameImage, type Paint } from "./canvas";
 import { nineSlicePieces } from "./nine-slice";

@@ -1,4 +1,4 @@
-import type { Rect } from "../objects/rect";
+import type { Rect } from "../geometry/rect";
 
 /** A decoded image from the image cache; the backend keeps its own handle. */
 export interface GameImage {

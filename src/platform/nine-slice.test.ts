@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { nineSlicePieces } from "./nine-slice";
 
 const edges = (r: Rect) => [r.left, r.top, r.right, r.bottom];

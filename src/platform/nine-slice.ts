@@ -1,4 +1,4 @@
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 
 /** One of the nine pieces: where it comes from in the image and where it goes. */
 export interface NinePiece {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rect } from "../objects/rect";
+import { rect } from "../geometry/rect";
 import { makePaint } from "../platform/canvas";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { boardFit, drawFitted, fittedPoint, freshBoardRect, UNMOVED } from "./board-fit";

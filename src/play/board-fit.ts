@@ -1,4 +1,4 @@
-import { type Rect, rect } from "../objects/rect";
+import { type Rect, rect } from "../geometry/rect";
 import type { Canvas } from "../platform/canvas";
 
 // Where the board goes in a play area, and how a board laid out for one play

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DialogueEntry } from "../campaign/catalogue-records";
-import { useSettingsStore } from "../app/settings";
+import type { DialogueEntry } from "../records/catalogue-records";
+import { useSettingsStore } from "../services/settings";
 import { MemoryStore } from "../platform/testing/memory-store";
 import { buildItemPage, itemDisplayName, itemReceivedLines, rotationDemo, runDialogueAction } from "./dialogue-actions";
 

@@ -1,5 +1,5 @@
-import { type DialogueEntry, initDialogueEntry } from "../campaign/catalogue-records";
-import { saveBoolSetting } from "../app/settings";
+import { type DialogueEntry, initDialogueEntry } from "../records/catalogue-records";
+import { saveBoolSetting } from "../services/settings";
 
 // What the last entry of a story dialogue does when its box closes: a word
 // ("endLevel", "introRotationDemo"), or a word and a story flag joined by

@@ -1,4 +1,4 @@
-import type { LevelEntry } from "../campaign/catalogue-records";
+import type { LevelEntry } from "../records/catalogue-records";
 import type { AppLifecycle } from "../platform/app-lifecycle";
 import type { Clock } from "../platform/clock";
 import type { LevelPlayCallbacks, LevelPlayGame } from "./level-play-game";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { initDialogueEntry, initLevelEntry, initTitleCard, type LevelEntry } from "../campaign/catalogue-records";
+import { initDialogueEntry, initLevelEntry, initTitleCard, type LevelEntry } from "../records/catalogue-records";
 import { buildTutorialNode, TUTORIAL_1_1, TUTORIAL_1_2 } from "../campaign/tutorial-node";
-import { useSettingsStore } from "../app/settings";
+import { useSettingsStore } from "../services/settings";
 import { FakeLifecycle } from "../platform/testing/fake-lifecycle";
 import { ManualClock } from "../platform/testing/manual-clock";
 import { MemoryStore } from "../platform/testing/memory-store";

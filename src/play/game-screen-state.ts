@@ -1,6 +1,6 @@
-import type { DialogueEntry, LevelEntry, TitleCard } from "../campaign/catalogue-records";
-import type { ItemType } from "../elements/item-type";
-import { vec, type Vec2 } from "../objects/vec2";
+import type { DialogueEntry, LevelEntry, TitleCard } from "../records/catalogue-records";
+import type { ItemType } from "../kinds/item-type";
+import { vec, type Vec2 } from "../geometry/vec2";
 import type { CancelTimer } from "../platform/clock";
 import { runDialogueAction } from "./dialogue-actions";
 import {

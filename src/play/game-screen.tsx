@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { AudioManager } from "../app/audio-manager";
-import { loadSensitivity } from "../app/sensitivity";
-import { ThemeBackdrop } from "../app/theme-backdrop";
-import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../app/themes";
+import { AudioManager } from "../services/audio-manager";
+import { loadSensitivity } from "../services/sensitivity";
+import { ThemeBackdrop } from "../ui/theme-backdrop";
+import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../services/themes";
 import { setImageCache } from "../objects/sheet-images";
 import { browserPlatform } from "../platform/browser-platform";
 import { cssColour } from "../platform/canvas";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import { heldKeys, hudTitle } from "./hud";
 
 describe("what the HUD shows", () => {

@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import { ImageButton } from "../ui/image-button";
 import { ImageView } from "../ui/image-view";
 import { BitmapText } from "../ui/bitmap-text";

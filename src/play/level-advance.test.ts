@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { initLevelEntry } from "../campaign/catalogue-records";
+import { initLevelEntry } from "../records/catalogue-records";
 import { advanceFrom } from "./level-advance";
 
 const GRID = `${"#".repeat(49)}0`;

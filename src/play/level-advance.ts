@@ -1,4 +1,4 @@
-import type { LevelEntry } from "../campaign/catalogue-records";
+import type { LevelEntry } from "../records/catalogue-records";
 
 // Where NEXT FLOOR leads. Secret stairs jump into the stage's secret list at
 // the level's jump index; a secret level, however it ended, returns to the

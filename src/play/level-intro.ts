@@ -1,4 +1,4 @@
-import type { DialogueEntry, LevelEntry, TitleCard } from "../campaign/catalogue-records";
+import type { DialogueEntry, LevelEntry, TitleCard } from "../records/catalogue-records";
 import type { CancelTimer } from "../platform/clock";
 import type { LevelPlayGame } from "./level-play-game";
 import type { PlayDialog } from "./play-dialogs";

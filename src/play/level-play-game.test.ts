@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type DialogueEntry, initDialogueEntry, initLevelEntry, type LevelEntry } from "../campaign/catalogue-records";
+import { type DialogueEntry, initDialogueEntry, initLevelEntry, type LevelEntry } from "../records/catalogue-records";
 import { TUTORIAL_1_1, TUTORIAL_1_5, TUTORIAL_1_5_FREED } from "../campaign/tutorial-node";
-import { HapticSwitch } from "../app/haptic-switch";
+import { HapticSwitch } from "../services/haptic-switch";
 import { roomText } from "../level/testing/level-fixtures";
 import { createWorld } from "../level/world-create";
 import { resetImageCache, setImageCache } from "../objects/sheet-images";

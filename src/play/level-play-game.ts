@@ -1,10 +1,10 @@
 import BezierEasing from "bezier-easing";
-import type { DialogueEntry, LevelEntry } from "../campaign/catalogue-records";
-import { HapticSwitch } from "../app/haptic-switch";
-import type { ItemType } from "../elements/item-type";
-import { loadBoolOr } from "../app/settings";
-import { themeAccentColour, themeBackgroundColour } from "../app/themes";
-import { rect } from "../objects/rect";
+import type { DialogueEntry, LevelEntry } from "../records/catalogue-records";
+import { HapticSwitch } from "../services/haptic-switch";
+import type { ItemType } from "../kinds/item-type";
+import { loadBoolOr } from "../services/settings";
+import { themeAccentColour, themeBackgroundColour } from "../services/themes";
+import { rect } from "../geometry/rect";
 import { type Canvas, makePaint, type Paint, withAlpha } from "../platform/canvas";
 import { BROWSER_CLOCK, type Clock } from "../platform/clock";
 import { entropySeed } from "../platform/entropy";

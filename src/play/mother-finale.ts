@@ -1,6 +1,6 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { spawnEffect } from "../world/world-spawns";
 import type { World } from "../world/world";
 

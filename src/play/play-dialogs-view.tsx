@@ -3,7 +3,7 @@ import { type DialogBuilder, buildDialogRoute } from "../platform/dialog-route";
 import { navigatorKey, useBackGuard } from "../platform/navigator";
 import type { Route } from "../platform/navigator-route";
 import type { Navigator } from "../platform/navigator-state";
-import { vec, type Vec2 } from "../objects/vec2";
+import { vec, type Vec2 } from "../geometry/vec2";
 import { Banner } from "../ui/banner";
 import { DialogueBox } from "../ui/dialogue-box";
 import { MenuDialog } from "../ui/menu-dialog";

@@ -1,5 +1,5 @@
-import type { DialogueEntry, TitleCard } from "../campaign/catalogue-records";
-import type { Vec2 } from "../objects/vec2";
+import type { DialogueEntry, TitleCard } from "../records/catalogue-records";
+import type { Vec2 } from "../geometry/vec2";
 
 // What the level play screen shows over the board, as requests: the view
 // presents them as dialog routes, tests record them.

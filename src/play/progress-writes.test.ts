@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { initLevelEntry, type LevelEntry } from "../campaign/catalogue-records";
-import { useSettingsStore } from "../app/settings";
+import { initLevelEntry, type LevelEntry } from "../records/catalogue-records";
+import { useSettingsStore } from "../services/settings";
 import { MemoryStore } from "../platform/testing/memory-store";
 import { loadProgress, storeLevelEnd } from "./progress-writes";
 

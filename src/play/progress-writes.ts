@@ -1,4 +1,4 @@
-import type { LevelEntry } from "../campaign/catalogue-records";
+import type { LevelEntry } from "../records/catalogue-records";
 import {
   loadIntOr,
   loadIntSetting,
@@ -6,7 +6,7 @@ import {
   PROGRESS_KEY,
   saveBoolSetting,
   saveIntSetting,
-} from "../app/settings";
+} from "../services/settings";
 
 // What a finished campaign level leaves in the store: the tutorial's place,
 // the level's check mark, its best coin count and its story flag. Scores are

@@ -1,6 +1,6 @@
-import type { ThemeId } from "../app/themes";
-import { themeAssetPrefix } from "../app/themes";
-import type { Vec2 } from "../objects/vec2";
+import type { ThemeId } from "../services/themes";
+import { themeAssetPrefix } from "../services/themes";
+import type { Vec2 } from "../geometry/vec2";
 import { BitmapText } from "./bitmap-text";
 import { NineSlicePanel } from "./nine-slice-panel";
 import { PANEL_CENTRE_SLICE } from "./nine-slice-painter";

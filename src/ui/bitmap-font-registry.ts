@@ -1,4 +1,4 @@
-import { type ThemeId, THEME_IDS, themeFontImages } from "../app/themes";
+import { type ThemeId, THEME_IDS, themeFontImages } from "../services/themes";
 import type { ImageCache } from "../platform/image-cache";
 import { gameImages } from "../platform/shared-images";
 import { BitmapFont } from "./bitmap-font";

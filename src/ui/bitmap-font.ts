@@ -1,5 +1,5 @@
 import type { GameImage } from "../platform/canvas";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 
 /** Every font image holds these glyphs, 8 to a row, in this order. */
 export const FONT_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ1234567890!?.#*_/-%,' ";

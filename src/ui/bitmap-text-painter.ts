@@ -1,5 +1,5 @@
 import { type Canvas, type GameImage, makePaint, type Paint } from "../platform/canvas";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { type BitmapFont, glyphRectsForText } from "./bitmap-font";
 
 export type TextAlignment = "left" | "center" | "right";

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
-import { themeAssetPrefix, themeBackgroundColour } from "../app/themes";
-import { AudioManager } from "../app/audio-manager";
-import type { Vec2 } from "../objects/vec2";
+import { themeAssetPrefix, themeBackgroundColour } from "../services/themes";
+import { AudioManager } from "../services/audio-manager";
+import type { Vec2 } from "../geometry/vec2";
 import { cssColour } from "../platform/canvas";
 import { contentWidth } from "../platform/layout";
 import { BitmapText } from "./bitmap-text";

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
-import type { ThemeId } from "../app/themes";
-import type { Vec2 } from "../objects/vec2";
+import type { ThemeId } from "../services/themes";
+import type { Vec2 } from "../geometry/vec2";
 import { useBackGuard } from "../platform/navigator";
 import { DialogFrame } from "./dialog-frame";
 import type { DialogueEntry } from "./dialogue-entry";

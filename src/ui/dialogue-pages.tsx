@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
-import { type ThemeId, themeAssetPrefix } from "../app/themes";
-import type { Vec2 } from "../objects/vec2";
+import { type ThemeId, themeAssetPrefix } from "../services/themes";
+import type { Vec2 } from "../geometry/vec2";
 import { useFrameTicks } from "../platform/dialog-frames";
 import { BitmapText } from "./bitmap-text";
 import { DialoguePagesState } from "./dialogue-pages-state";

@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { makePaint } from "../platform/canvas";
 import { useState } from "preact/hooks";
 import { useDevicePixelRatio, useElementSize } from "../platform/layout";

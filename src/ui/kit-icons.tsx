@@ -1,4 +1,4 @@
-import { type ThemeId, themeAssetPrefix } from "../app/themes";
+import { type ThemeId, themeAssetPrefix } from "../services/themes";
 import { ImageView } from "./image-view";
 
 /** Sizes in CSS pixels. */

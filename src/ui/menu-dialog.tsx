@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
-import { type ThemeId, themeAssetPrefix } from "../app/themes";
-import type { Vec2 } from "../objects/vec2";
+import { type ThemeId, themeAssetPrefix } from "../services/themes";
+import type { Vec2 } from "../geometry/vec2";
 import { BitmapText } from "./bitmap-text";
 import { DialogFrame } from "./dialog-frame";
 import { buildCoinIcon, buildDivider, buildEmptyCoinIcon, coinSlots } from "./kit-icons";

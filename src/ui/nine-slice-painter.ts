@@ -1,5 +1,5 @@
 import { type Canvas, type GameImage, makePaint, type Paint } from "../platform/canvas";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 
 /** The stretchable middle of every frame image of the game (16 x 16 frames, 5-pixel borders). */
 export const PANEL_CENTRE_SLICE = new Rect(5, 5, 11, 11);

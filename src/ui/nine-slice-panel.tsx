@@ -1,7 +1,7 @@
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
-import type { Rect } from "../objects/rect";
-import { themeBackgroundColour } from "../app/themes";
+import type { Rect } from "../geometry/rect";
+import { themeBackgroundColour } from "../services/themes";
 import { cssColour } from "../platform/canvas";
 import { useDevicePixelRatio, useElementSize } from "../platform/layout";
 import { NineSlicePainter } from "./nine-slice-painter";

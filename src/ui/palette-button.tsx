@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { themeAccentColour, themeBackgroundColour } from "../app/themes";
+import { themeAccentColour, themeBackgroundColour } from "../services/themes";
 import { cssColour, withAlpha } from "../platform/canvas";
 import { BUTTON_STYLE } from "./button-style";
 import { IMAGE_LOCKOUT_MS } from "./button-press";

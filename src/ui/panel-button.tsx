@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { type ThemeId, themeAssetPrefix } from "../app/themes";
+import { type ThemeId, themeAssetPrefix } from "../services/themes";
 import type { BitmapFont } from "./bitmap-font";
 import { BitmapText } from "./bitmap-text";
 import { BUTTON_STYLE } from "./button-style";

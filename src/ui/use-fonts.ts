@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import type { ThemeId } from "../app/themes";
+import type { ThemeId } from "../services/themes";
 import type { BitmapFont } from "./bitmap-font";
 import { BitmapFontRegistry } from "./bitmap-font-registry";
 

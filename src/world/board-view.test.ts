@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { rotatedVec } from "../objects/vec-helpers";
-import { vec } from "../objects/vec2";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { vec } from "../geometry/vec2";
 import { boardFor, level } from "./testing/world-fixture";
 
 const OPEN = level(["#######", "#_____#", "#_____#", "#__N__#", "#_____#", "#_____#", "#######"]);

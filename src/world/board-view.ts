@@ -1,6 +1,6 @@
-import type { Rect } from "../objects/rect";
-import { rotatedVec } from "../objects/vec-helpers";
-import { Vec2 } from "../objects/vec2";
+import type { Rect } from "../geometry/rect";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { Vec2 } from "../geometry/vec2";
 import type { Canvas } from "../platform/canvas";
 import { collideAll } from "./collisions";
 import { placeOnScreen } from "./projection";

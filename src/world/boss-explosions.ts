@@ -1,8 +1,8 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import { flashAccent, finishLevel } from "./world-feedback";
-import { isBossKind } from "../elements/boss-kinds";
+import { isBossKind } from "../kinds/boss-kinds";
 import { spawnEffect } from "./world-spawns";
 import type { World } from "./world";
 

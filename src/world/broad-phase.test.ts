@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import { SeededRandom } from "../platform/random";
 import { CellGrid } from "./broad-phase";
 import { overlapsStrictly } from "./collisions";

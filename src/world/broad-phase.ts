@@ -1,4 +1,4 @@
-import type { Rect } from "../objects/rect";
+import type { Rect } from "../geometry/rect";
 
 // A grid of one-cell buckets over the board and a margin around it. Each
 // collision pass files every body's hit box once; a query returns the bodies

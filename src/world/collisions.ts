@@ -1,11 +1,11 @@
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
-import type { LayerTile } from "../level/level-builders";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
+import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
-import type { Rect } from "../objects/rect";
-import type { Vec2 } from "../objects/vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 import { CellGrid } from "./broad-phase";
 import { applyTileContact } from "./contact-effects";
 import { pushApart, resolveCollision } from "./impulse";

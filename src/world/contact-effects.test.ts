@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
 import { FLOOR_LAYER, collidePair } from "./collisions";
 import { applyHeroContact, applyTileContact } from "./contact-effects";
-import { runLevel } from "./headless-runner";
+import { runLevel } from "../level/headless-runner";
 import { actorOf, boardFor, level, playWorld } from "./testing/world-fixture";
 import type { World } from "./world";
 import { stepPlay } from "./world-step";

@@ -1,11 +1,11 @@
-import { HapticSwitch } from "../app/haptic-switch";
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
-import type { LayerTile } from "../level/level-builders";
+import { HapticSwitch } from "../services/haptic-switch";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
+import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
-import { Vec2 } from "../objects/vec2";
+import { Vec2 } from "../geometry/vec2";
 import { pushApart } from "./impulse";
 import { finishLevel, flashAccent, playWorldSound } from "./world-feedback";
 import { blocksRats, isDoorKind } from "./world-kinds";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { GameObject } from "../objects/game-object";
-import { Rect } from "../objects/rect";
-import { componentProduct } from "../objects/vec-helpers";
-import { type Vec2, vec } from "../objects/vec2";
+import { Rect } from "../geometry/rect";
+import { componentProduct } from "../geometry/vec-helpers";
+import { type Vec2, vec } from "../geometry/vec2";
 import { applyImpulse, pushApart, resolveCollision } from "./impulse";
 
 interface Body {

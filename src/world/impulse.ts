@@ -1,5 +1,5 @@
 import type { GameObject } from "../objects/game-object";
-import { Vec2 } from "../objects/vec2";
+import { Vec2 } from "../geometry/vec2";
 import { newPenetration, penetration } from "./penetration";
 
 // The impulse response of one solid contact: a positional correction that

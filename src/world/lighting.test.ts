@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Actor } from "../objects/actor";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
-import type { LayerTile } from "../level/level-builders";
-import { Rect } from "../objects/rect";
+import type { LayerTile } from "./level-builders";
+import { Rect } from "../geometry/rect";
 import { updateLighting } from "./lighting";
 import { World } from "./world";
 

@@ -1,5 +1,5 @@
 import type { GameObject } from "../objects/game-object";
-import type { Rect } from "../objects/rect";
+import type { Rect } from "../geometry/rect";
 import type { World } from "./world";
 
 // The light of a dark level, recomputed every step: each light-map cell, each

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rect } from "../objects/rect";
+import { rect } from "../geometry/rect";
 import { boxBoxPenetration, boxCirclePenetration, circleCirclePenetration, newPenetration } from "./penetration";
 
 describe("box against box", () => {

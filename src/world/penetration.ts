@@ -1,4 +1,4 @@
-import type { Rect } from "../objects/rect";
+import type { Rect } from "../geometry/rect";
 
 // How deep two hit boxes overlap and along which normal, in plain numbers so
 // the collision pass allocates nothing per pair. The normal points from the

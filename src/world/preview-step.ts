@@ -1,4 +1,4 @@
-import { smoothStep } from "../objects/vec-helpers";
+import { smoothStep } from "../geometry/vec-helpers";
 import { lightAndFrameCells } from "./lighting";
 import { playWorldSound, SHAKE_THRESHOLD } from "./world-feedback";
 import { stepTile, stepTiles } from "./tile-steps";

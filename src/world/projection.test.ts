@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { FLOOR_LAYER } from "./collisions";
 import { placeOnScreen } from "./projection";
 import { actorOf, boardFor, level } from "./testing/world-fixture";

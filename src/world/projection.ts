@@ -1,5 +1,5 @@
 import type { GameObject } from "../objects/game-object";
-import { Vec2 } from "../objects/vec2";
+import { Vec2 } from "../geometry/vec2";
 import type { World } from "./world";
 
 // Places every drawable thing of the board on the turned board quad: its

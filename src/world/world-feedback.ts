@@ -1,6 +1,6 @@
-import { AudioManager } from "../app/audio-manager";
-import { themeAccentColour } from "../app/themes";
-import { smoothStep } from "../objects/vec-helpers";
+import { AudioManager } from "../services/audio-manager";
+import { themeAccentColour } from "../services/themes";
+import { smoothStep } from "../geometry/vec-helpers";
 import type { World } from "./world";
 
 // What the World hands back to the player: sounds, screen shakes, flashes and

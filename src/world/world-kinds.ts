@@ -1,6 +1,6 @@
-import { TileType } from "../elements/tile-type";
-import { PIPE_KINDS } from "../level/pipe-kinds";
-import { isWallKind } from "../level/tile-kinds";
+import { TileType } from "../kinds/tile-type";
+import { PIPE_KINDS } from "../kinds/pipe-kinds";
+import { isWallKind } from "../kinds/tile-kinds";
 
 // Kind groups the World's rules ask about.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import { applyHeroContact } from "./contact-effects";
 import { actorOf, boardFor, level } from "./testing/world-fixture";
 

@@ -1,5 +1,4 @@
-import { loadLevel, resetRunState } from "../level/world-create";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import type { World } from "./world";
 
 /**
@@ -20,6 +19,5 @@ export async function restartWorld(world: World): Promise<void> {
   world.windSign = 1;
   world.dizziness = 0;
   world.hudChanged = true;
-  resetRunState(world);
-  await loadLevel(world);
+  await world.reloadLevel?.();
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { TileType } from "../elements/tile-type";
-import type { Vec2 } from "../objects/vec2";
+import { TileType } from "../kinds/tile-type";
+import type { Vec2 } from "../geometry/vec2";
 import { explodeBoss, triggerWorld } from "./boss-explosions";
-import { HeadlessRun } from "./headless-runner";
+import { HeadlessRun } from "../level/headless-runner";
 import { spawnAfterUpdate } from "./world-spawns";
 import { actorOf, level, playWorld } from "./testing/world-fixture";
 

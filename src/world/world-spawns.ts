@@ -1,9 +1,10 @@
-import { ItemType } from "../elements/item-type";
-import { SpawnDescriptor } from "../elements/spawn-descriptor";
-import { TileType } from "../elements/tile-type";
+import { ItemType } from "../kinds/item-type";
+import { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import { TileType } from "../kinds/tile-type";
 import type { Actor } from "../objects/actor";
-import { boundsCentre, rotatedVec } from "../objects/vec-helpers";
-import { Vec2 } from "../objects/vec2";
+import { rotatedVec } from "../geometry/vec-helpers";
+import { boundsCentre } from "../objects/object-helpers";
+import { Vec2 } from "../geometry/vec2";
 import { flashAccent, playWorldSound } from "./world-feedback";
 import type { World } from "./world";
 

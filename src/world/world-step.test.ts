@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ItemType } from "../elements/item-type";
+import { ItemType } from "../kinds/item-type";
 import type { Actor } from "../objects/actor";
-import { vec } from "../objects/vec2";
-import { HeadlessRun } from "./headless-runner";
+import { vec } from "../geometry/vec2";
+import { HeadlessRun } from "../level/headless-runner";
 import { actorOf, boardFor, level, playWorld } from "./testing/world-fixture";
 import { stepPlay } from "./world-step";
 

@@ -1,10 +1,11 @@
-import { HapticSwitch } from "../app/haptic-switch";
-import { ItemType } from "../elements/item-type";
-import { TileType } from "../elements/tile-type";
-import type { LayerTile } from "../level/level-builders";
+import { HapticSwitch } from "../services/haptic-switch";
+import { ItemType } from "../kinds/item-type";
+import { TileType } from "../kinds/tile-type";
+import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { Hero } from "../objects/hero";
-import { boundsCentre, smoothStep } from "../objects/vec-helpers";
+import { smoothStep } from "../geometry/vec-helpers";
+import { boundsCentre } from "../objects/object-helpers";
 import { explodeBoss } from "./boss-explosions";
 import { applyHeroContact } from "./contact-effects";
 import { lightAndFrameCells } from "./lighting";

@@ -1,12 +1,12 @@
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
-import type { ItemType } from "../elements/item-type";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
+import type { ItemType } from "../kinds/item-type";
 import type { Actor } from "../objects/actor";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
-import type { LayerTile, LevelBuilders } from "../level/level-builders";
-import { closeTilesAt, hideTilesAt, openTilesAt } from "../level/tile-switching";
-import type { Vec2 } from "../objects/vec2";
-import { vec } from "../objects/vec2";
+import type { LayerTile, LevelBuilders } from "./level-builders";
+import { closeTilesAt, hideTilesAt, openTilesAt } from "./tile-switching";
+import type { Vec2 } from "../geometry/vec2";
+import { vec } from "../geometry/vec2";
 import { RandomSource, SeededRandom } from "../platform/random";
 import type { Canvas } from "../platform/canvas";
 import { explodeBoss, spawnBossExplosions, triggerWorld } from "./boss-explosions";
@@ -55,6 +55,8 @@ export class World {
   levelRandomStart = 0;
   /** What this World's loads build their objects with. */
   levelBuilders: LevelBuilders | undefined = undefined;
+  /** Builds the level again from its text on a restart; the level building that created this World sets it. */
+  reloadLevel: (() => Promise<void>) | undefined = undefined;
   /** Fresh generators for the kinds that pick a random start of their own. */
   freshSource = new RandomSource(DEFAULT_FRESH_SEED);
   /** Indexed [x][y]: true for walls, doors and barriers. Objects that find their way by cells share it. */

@@ -8,7 +8,7 @@ import { EFFECTS } from "../../art/sfx/index";
 import { checkEffect, GAME_PEAK_DB, normalise, UI_PEAK_DB } from "./levels";
 import { renderTrack } from "./music";
 import { renderEffect } from "./sfx-synth";
-import type { SfxDef } from "./sfx-voice";
+import type { SfxDef } from "../../art/sfx/sfx-def";
 import { encodeWav } from "./wav";
 
 const SCORE_DIR = fileURLToPath(new URL("../../art/music/", import.meta.url));

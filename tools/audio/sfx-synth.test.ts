@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renderEffect, renderVoice } from "./sfx-synth";
-import { type SfxLayer, withDefaults } from "./sfx-voice";
+import type { SfxLayer } from "../../art/sfx/sfx-def";
+import { withDefaults } from "./sfx-voice";
 
 const RATE = 22050;
 

@@ -2,7 +2,8 @@
 // jumps and wobbles, shaped by an envelope and two simple filters.
 
 import { SeededRandom } from "../../src/platform/random";
-import { type SfxDef, type SfxVoice, voiceLength, withDefaults } from "./sfx-voice";
+import type { SfxDef, SfxVoice } from "../../art/sfx/sfx-def";
+import { voiceLength, withDefaults } from "./sfx-voice";
 import { SAMPLE_RATE } from "./wav";
 
 const NOISE_STEPS_PER_CYCLE = 16;

@@ -1,4 +1,4 @@
-import { THEME_IDS, THEME_PREFIXES } from "../../src/app/themes";
+import { THEME_IDS, THEME_PREFIXES } from "../../src/services/themes";
 import type { AssetLiteral } from "./asset-literals";
 
 // Decides whether an asset name found in the code is built. A themed stem

@@ -1,5 +1,5 @@
 import type { Actor } from "../../objects/actor";
-import { Vec2 } from "../../objects/vec2";
+import { Vec2 } from "../../geometry/vec2";
 
 // Values that come in pairs, the one in force and the base restored into it,
 // are set together: the collision pass and the surface contacts read them

@@ -1,4 +1,4 @@
-import { themeAccentColour } from "../../app/themes";
+import { themeAccentColour } from "../../services/themes";
 import type { FamilyRows } from "../factory-row";
 import { createBounceSkull, createFireSkullOfTheme } from "./bosses/skulls";
 import { createBigBat, createBigMoth, createBigSpider } from "./chasers/big-ones";

@@ -1,5 +1,5 @@
 import type { Factory } from "../factory-row";
-import type { KindName } from "../tile-type";
+import type { KindName } from "../../kinds/tile-type";
 import { createBallista } from "./machines/ballista";
 import { createArrowLauncher, createWaterSpout } from "./machines/launchers";
 import { createMotherGlosh } from "./machines/mother-glosh";

@@ -1,10 +1,10 @@
 import { GlowingMarker, initGlowingMarker } from "../../objects/glowing-marker";
-import type { Vec2 } from "../../objects/vec2";
-import { vec } from "../../objects/vec2";
+import type { Vec2 } from "../../geometry/vec2";
+import { vec } from "../../geometry/vec2";
 import type { Random } from "../../platform/random";
 import type { FamilyRows } from "../factory-row";
-import { cellsAt, randomStartFrame } from "../frames";
-import { TileType } from "../tile-type";
+import { cellsAt, randomStartFrame } from "../../objects/frames";
+import { TileType } from "../../kinds/tile-type";
 
 // The glowing markers: the sigil, the checkpoint and the spyglass. All three
 // are fixed, weightless and float free of gravity, and pulse slower than the

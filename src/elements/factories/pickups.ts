@@ -1,11 +1,11 @@
 import { BouncingPickup, initBouncingPickup } from "../../objects/bouncing-pickup";
 import { Actor, initActor } from "../../objects/actor";
 import { initPrisoner, Prisoner } from "../../objects/prisoner";
-import { Rect } from "../../objects/rect";
-import type { Vec2 } from "../../objects/vec2";
+import { Rect } from "../../geometry/rect";
+import type { Vec2 } from "../../geometry/vec2";
 import type { Random } from "../../platform/random";
-import { cellRun, cellsAt, randomStartFrame } from "../frames";
-import { TileType } from "../tile-type";
+import { cellRun, cellsAt, randomStartFrame } from "../../objects/frames";
+import { TileType } from "../../kinds/tile-type";
 
 // The trigger pick-ups (witch, gloshstone, empty bump, caged folk) and the two
 // speech-bubble figures the level set-up hangs above a DOGGO and a caged folk.

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Actor } from "../../objects/actor";
-import { Rect } from "../../objects/rect";
+import { Rect } from "../../geometry/rect";
 import { resetImageCache, setImageCache } from "../../objects/sheet-images";
-import { vec } from "../../objects/vec2";
+import { vec } from "../../geometry/vec2";
 import { RandomSource } from "../../platform/random";
 import { FakeImageCache } from "../../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../../platform/testing/recording-canvas";
 import { createElement } from "../create-element";
-import { ItemType } from "../item-type";
-import { SpawnDescriptor } from "../spawn-descriptor";
-import { TileType } from "../tile-type";
+import { ItemType } from "../../kinds/item-type";
+import { SpawnDescriptor } from "../../kinds/spawn-descriptor";
+import { TileType } from "../../kinds/tile-type";
 
 afterEach(resetImageCache);
 

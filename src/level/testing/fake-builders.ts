@@ -1,13 +1,13 @@
-import { ItemType } from "../../elements/item-type";
-import type { SpawnDescriptor } from "../../elements/spawn-descriptor";
-import { TileType } from "../../elements/tile-type";
+import { ItemType } from "../../kinds/item-type";
+import type { SpawnDescriptor } from "../../kinds/spawn-descriptor";
+import { TileType } from "../../kinds/tile-type";
 import { type Actor, initActor, newActor } from "../../objects/actor";
 import { GameObject, initGameObject } from "../../objects/game-object";
-import { Rect } from "../../objects/rect";
-import type { Vec2 } from "../../objects/vec2";
+import { Rect } from "../../geometry/rect";
+import type { Vec2 } from "../../geometry/vec2";
 import { type Canvas, makePaint, type Paint } from "../../platform/canvas";
-import type { GridDirection } from "../grid-direction";
-import type { LayerTile, LevelBuilders } from "../level-builders";
+import type { GridDirection } from "../../geometry/grid-direction";
+import type { LayerTile, LevelBuilders } from "../../world/level-builders";
 import { createHero } from "../hero-construction";
 
 const ITEM_OF_KIND = new Map<TileType, ItemType>([

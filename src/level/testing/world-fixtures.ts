@@ -1,4 +1,4 @@
-import { TileType } from "../../elements/tile-type";
+import { TileType } from "../../kinds/tile-type";
 import type { World } from "../../world/world";
 import { createWorld, type WorldCreateOptions } from "../world-create";
 import { type FakeBuilders, fakeBuilders } from "./fake-builders";

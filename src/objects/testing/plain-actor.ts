@@ -1,7 +1,7 @@
 import { Actor, initActor } from "../actor";
-import { TileType } from "../../elements/tile-type";
-import { Rect } from "../rect";
-import { vec } from "../vec2";
+import { TileType } from "../../kinds/tile-type";
+import { Rect } from "../../geometry/rect";
+import { vec } from "../../geometry/vec2";
 
 /** Four 16-pixel frames on row 0 of a sheet. */
 export const FOUR_FRAMES: readonly Rect[] = [0, 16, 32, 48].map((x) => Rect.fromXYWH(x, 0, 16, 16));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Rect } from "../../objects/rect";
+import { Rect } from "../../geometry/rect";
 import { makePaint } from "../canvas";
 import { ManualClock } from "./manual-clock";
 import { RecordingCanvas } from "./recording-canvas";

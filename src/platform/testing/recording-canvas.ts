@@ -1,4 +1,4 @@
-import type { Rect } from "../../objects/rect";
+import type { Rect } from "../../geometry/rect";
 import type { Canvas, GameImage, Paint } from "../canvas";
 
 /** An affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */

@@ -1,4 +1,4 @@
-import type { DialogueEntry, LevelEntry } from "../../campaign/catalogue-records";
+import type { DialogueEntry, LevelEntry } from "../../records/catalogue-records";
 import { createWorld } from "../../level/world-create";
 import type { Clock } from "../../platform/clock";
 import { RandomSource } from "../../platform/random";

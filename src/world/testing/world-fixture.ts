@@ -1,5 +1,5 @@
 import { createWorld, type WorldCreateOptions } from "../../level/world-create";
-import { Rect } from "../../objects/rect";
+import { Rect } from "../../geometry/rect";
 import { RandomSource } from "../../platform/random";
 import { type BoardView, createBoardView } from "../board-view";
 import type { World } from "../world";

@@ -11,11 +11,11 @@ import { resetImageCache, setImageCache } from "../../../objects/sheet-images";
 import { SmallExplosion } from "../../../objects/small-explosion";
 import { SpawnBubble } from "../../../objects/spawn-bubble";
 import { ScriptedImageCache } from "../../../objects/testing/scripted-image-cache";
-import { vec } from "../../../objects/vec2";
+import { vec } from "../../../geometry/vec2";
 import { RandomSource } from "../../../platform/random";
 import { createElement } from "../../create-element";
-import { SpawnDescriptor } from "../../spawn-descriptor";
-import { TileType } from "../../tile-type";
+import { SpawnDescriptor } from "../../../kinds/spawn-descriptor";
+import { TileType } from "../../../kinds/tile-type";
 import { createFireSkullOfTheme } from "./skulls";
 
 afterEach(resetImageCache);

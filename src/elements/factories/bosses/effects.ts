@@ -1,12 +1,12 @@
 import { Actor, initActor } from "../../../objects/actor";
 import { Explosion, initExplosion } from "../../../objects/explosion";
-import { Rect } from "../../../objects/rect";
+import { Rect } from "../../../geometry/rect";
 import { SmallExplosion, initSmallExplosion } from "../../../objects/small-explosion";
 import { SpawnBubble, initSpawnBubble } from "../../../objects/spawn-bubble";
-import type { Vec2 } from "../../../objects/vec2";
+import type { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsOnRow, randomStartFrame } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsOnRow, randomStartFrame } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setGravityScale, setMass } from "../movers/physics";
 
 // The finale's explosions, the one-shot puff, the mother glosh's bubbles and

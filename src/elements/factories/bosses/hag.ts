@@ -1,8 +1,8 @@
 import { FadingTrail, initFadingTrail } from "../../../objects/fading-trail";
 import { HagBoss, initHagBoss } from "../../../objects/hag-boss";
-import { Rect } from "../../../objects/rect";
-import type { Vec2 } from "../../../objects/vec2";
-import { TileType } from "../../tile-type";
+import { Rect } from "../../../geometry/rect";
+import type { Vec2 } from "../../../geometry/vec2";
+import { TileType } from "../../../kinds/tile-type";
 import { FIGURE_OFFSET } from "./king-and-book";
 
 // The sewers' boss: the hag on the king's rectangles of her own sheet, and

@@ -1,10 +1,10 @@
 import { BookBoss, initBookBoss } from "../../../objects/book-boss";
 import { KingBoss, initKingBoss } from "../../../objects/king-boss";
-import { Rect } from "../../../objects/rect";
-import { Vec2 } from "../../../objects/vec2";
+import { Rect } from "../../../geometry/rect";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt, randomStartFrame } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt, randomStartFrame } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setMass } from "../movers/physics";
 
 // The glosh king (and his glowing twin of the caves) and the spellbook.

@@ -1,8 +1,8 @@
 import { LichBoss, initLichBoss } from "../../../objects/lich-boss";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt, randomStartFrame } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt, randomStartFrame } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setMass } from "../movers/physics";
 
 // The skeleton knight and Lord Penguin: one four-state class, two sets of

@@ -1,7 +1,7 @@
 import { FlyingSkull, UNBREAKABLE, initFlyingSkull } from "../../../objects/flying-skull";
-import { Vec2 } from "../../../objects/vec2";
-import { cellRun, cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { Vec2 } from "../../../geometry/vec2";
+import { cellRun, cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setGravityScale, setMass } from "../movers/physics";
 
 // The burning skulls: the king's fire skull (the caves' one flies through

@@ -1,9 +1,9 @@
 import { BigBat, initBigBat } from "../../../objects/big-bat";
 import { BigChaser, initBigChaser } from "../../../objects/big-chaser";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { animateFrom, makeCreature, setGravityScale, setMass } from "./tuning";
 
 const TWO_CELL_SHIFT = new Vec2(0.5, 0.5);

@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { themeAccentColour } from "../../../app/themes";
+import { themeAccentColour } from "../../../services/themes";
 import type { Actor } from "../../../objects/actor";
 import { BigBat } from "../../../objects/big-bat";
 import { BigChaser } from "../../../objects/big-chaser";
 import { Follower } from "../../../objects/follower";
 import { Ghost } from "../../../objects/ghost";
 import { OrbitingChaser } from "../../../objects/orbiting-chaser";
-import { Rect } from "../../../objects/rect";
+import { Rect } from "../../../geometry/rect";
 import { resetImageCache, setImageCache } from "../../../objects/sheet-images";
 import { Skeleton } from "../../../objects/skeleton";
 import { Spider } from "../../../objects/spider";
 import { ScriptedImageCache } from "../../../objects/testing/scripted-image-cache";
-import { vec } from "../../../objects/vec2";
+import { vec } from "../../../geometry/vec2";
 import { RandomSource, SeededRandom } from "../../../platform/random";
 import { createElement } from "../../create-element";
-import { SpawnDescriptor } from "../../spawn-descriptor";
-import { TileType } from "../../tile-type";
+import { SpawnDescriptor } from "../../../kinds/spawn-descriptor";
+import { TileType } from "../../../kinds/tile-type";
 import { createSnakeSegment } from "./followers";
 
 afterEach(resetImageCache);

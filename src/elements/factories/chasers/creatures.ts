@@ -1,9 +1,9 @@
 import { Ghost, initGhost } from "../../../objects/ghost";
 import { Skeleton, initSkeleton } from "../../../objects/skeleton";
 import { Spider, initSpider } from "../../../objects/spider";
-import type { Vec2 } from "../../../objects/vec2";
+import type { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun } from "../../frames";
+import { cellRun } from "../../../objects/frames";
 import { animateFrom, makeCreature, setGravityScale } from "./tuning";
 
 /** Stands still and harmless until touched; then it shakes, falls loose and starts to hurt. */

@@ -1,8 +1,8 @@
 import { Follower, initFollower } from "../../../objects/follower";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { animateFrom, makeCreature, setGravityScale, setMass } from "./tuning";
 
 const TWO_CELL_SHIFT = new Vec2(0.5, 0.5);

@@ -1,10 +1,10 @@
 import { OrbitingChaser, initOrbitingChaser } from "../../../objects/orbiting-chaser";
-import type { Rect } from "../../../objects/rect";
-import { randomBool } from "../../../objects/vec-helpers";
-import { Vec2 } from "../../../objects/vec2";
+import type { Rect } from "../../../geometry/rect";
+import { randomBool } from "../../../objects/object-helpers";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { animateFrom, makeCreature, setDamping, setGravityScale, setMass } from "./tuning";
 
 const FLAME_FRAMES = (): Rect[] => cellRun(112, 192, 4);

@@ -1,8 +1,8 @@
 import { Ballista, initBallista } from "../../../objects/ballista";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellsAt, randomStartFrame } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellsAt, randomStartFrame } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setMass } from "../props/prop-values";
 
 const SIDE = 32;

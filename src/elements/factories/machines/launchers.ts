@@ -1,7 +1,7 @@
 import { ShotLauncher, initShotLauncher } from "../../../objects/shot-launcher";
-import { Vec2 } from "../../../objects/vec2";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { Vec2 } from "../../../geometry/vec2";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setMass } from "../props/prop-values";
 
 // Arrow launchers and water spouts. The art points down; each placed kind

@@ -1,6 +1,6 @@
 import { MotherBoss, initMotherBoss } from "../../../objects/mother-boss";
-import { Vec2 } from "../../../objects/vec2";
-import { cellsAt } from "../../frames";
+import { Vec2 } from "../../../geometry/vec2";
+import { cellsAt } from "../../../objects/frames";
 import { setDamping, setMass } from "../props/prop-values";
 
 const SIDE = 64;

@@ -1,8 +1,8 @@
 import { Actor, initActor } from "../../../objects/actor";
 import { CrackingCube, initCrackingCube } from "../../../objects/cracking-cube";
-import { Vec2 } from "../../../objects/vec2";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { Vec2 } from "../../../geometry/vec2";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { makeCarriedPart, setDamping, setMass } from "./physics";
 
 // The melting ice block and the parts it carries (the lid is with the lids).

@@ -1,10 +1,10 @@
 import { Actor, initActor } from "../../../objects/actor";
 import { JellyCube, initJellyCube } from "../../../objects/jelly-cube";
 import { GRID_DOWN } from "../../../objects/grid-mover";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { makeCarriedPart, setDamping, setMass, startAnimation } from "./physics";
 
 // The jelly cube boss and the parts it carries (the lid is with the lids).

@@ -1,9 +1,9 @@
 import { RotatingActor, initRotatingActor } from "../../../objects/rotating-actor";
-import type { Rect } from "../../../objects/rect";
-import { Vec2 } from "../../../objects/vec2";
+import type { Rect } from "../../../geometry/rect";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setMass, startAnimation } from "./physics";
 
 // The lids of the two cubes: the same cells as the cube bodies, drawn turned

@@ -5,16 +5,16 @@ import { GravitySlider } from "../../../objects/gravity-slider";
 import { JellyCube } from "../../../objects/jelly-cube";
 import { Projectile } from "../../../objects/projectile";
 import { Rat } from "../../../objects/rat";
-import { Rect } from "../../../objects/rect";
+import { Rect } from "../../../geometry/rect";
 import { RotatingActor } from "../../../objects/rotating-actor";
 import { resetImageCache, setImageCache } from "../../../objects/sheet-images";
 import { SnakeHead } from "../../../objects/snake-head";
 import { ScriptedImageCache } from "../../../objects/testing/scripted-image-cache";
-import { vec } from "../../../objects/vec2";
+import { vec } from "../../../geometry/vec2";
 import { RandomSource } from "../../../platform/random";
 import { createElement } from "../../create-element";
-import { SpawnDescriptor } from "../../spawn-descriptor";
-import { TileType } from "../../tile-type";
+import { SpawnDescriptor } from "../../../kinds/spawn-descriptor";
+import { TileType } from "../../../kinds/tile-type";
 
 afterEach(resetImageCache);
 

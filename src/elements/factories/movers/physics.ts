@@ -1,6 +1,6 @@
 import type { Actor } from "../../../objects/actor";
 import type { Random } from "../../../platform/random";
-import { randomStartFrame } from "../../frames";
+import { randomStartFrame } from "../../../objects/frames";
 import { setMass, setGravityScale } from "../actor-values";
 export { setMass, setDamping, setGravityScale } from "../actor-values";
 

@@ -1,8 +1,8 @@
 import { GravitySlider, initGravitySlider } from "../../../objects/gravity-slider";
 import { Rat, initRat } from "../../../objects/rat";
-import { Vec2 } from "../../../objects/vec2";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { Vec2 } from "../../../geometry/vec2";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setGravityScale, setMass, startAnimation } from "./physics";
 
 export function createRat(position: Vec2, tileSize: number, sheetName: string): Rat {

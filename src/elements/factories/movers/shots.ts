@@ -1,8 +1,8 @@
 import { Projectile, initProjectile } from "../../../objects/projectile";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setDamping, setGravityScale, setMass, startAnimation } from "./physics";
 
 // The shots of the launchers. They fly without gravity or damping at the speed

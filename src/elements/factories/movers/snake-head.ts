@@ -1,9 +1,9 @@
 import { GRID_DOWN } from "../../../objects/grid-mover";
 import { SnakeHead, initSnakeHead } from "../../../objects/snake-head";
-import { Vec2 } from "../../../objects/vec2";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { setGravityScale, setMass, startAnimation } from "./physics";
 
 /**

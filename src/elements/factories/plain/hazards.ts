@@ -1,9 +1,9 @@
 import { Actor, initActor } from "../../../objects/actor";
-import type { Rect } from "../../../objects/rect";
-import { Vec2 } from "../../../objects/vec2";
+import type { Rect } from "../../../geometry/rect";
+import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt, cellsOnRow, randomStartFrame } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt, cellsOnRow, randomStartFrame } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 
 // Hazards, the bounce pad and the dog: plain Actors whose behaviour is all in
 // the World's rules for their kind and flags.

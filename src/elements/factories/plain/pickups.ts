@@ -1,10 +1,10 @@
 import { Actor, initActor } from "../../../objects/actor";
-import type { Rect } from "../../../objects/rect";
-import type { Vec2 } from "../../../objects/vec2";
+import type { Rect } from "../../../geometry/rect";
+import type { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
-import { cellRun, cellsAt, cellsOnRow, randomStartFrame } from "../../frames";
-import { ItemType } from "../../item-type";
-import { TileType } from "../../tile-type";
+import { cellRun, cellsAt, cellsOnRow, randomStartFrame } from "../../../objects/frames";
+import { ItemType } from "../../../kinds/item-type";
+import { TileType } from "../../../kinds/tile-type";
 
 // Pick-ups are plain Actors: a sensor the Hero collects by touching it. What
 // they give (score, item, sound) the World reads off the fields.

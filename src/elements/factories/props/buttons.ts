@@ -1,7 +1,7 @@
 import { FloorButton, initFloorButton } from "../../../objects/floor-button";
-import type { Vec2 } from "../../../objects/vec2";
-import { cellsOnRow } from "../../frames";
-import { TileType } from "../../tile-type";
+import type { Vec2 } from "../../../geometry/vec2";
+import { cellsOnRow } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 
 // Floor buttons: a plate and a cap on the actor sheet. Only the sewer's grey
 // button is momentary and pressed by anything; the others latch under the Hero.

@@ -1,8 +1,8 @@
 import { LayeredProp, initLayeredProp } from "../../../objects/layered-prop";
-import { Rect } from "../../../objects/rect";
-import type { Vec2 } from "../../../objects/vec2";
-import { cellsOnRow } from "../../frames";
-import { TileType } from "../../tile-type";
+import { Rect } from "../../../geometry/rect";
+import type { Vec2 } from "../../../geometry/vec2";
+import { cellsOnRow } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { makeSturdyScenery, setDamping, setMass } from "./prop-values";
 
 // Blocks, ice, snow, wall spikes and the candle and sconce pedestals: two

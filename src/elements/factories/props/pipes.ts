@@ -1,8 +1,8 @@
-import { Rect } from "../../../objects/rect";
-import type { Vec2 } from "../../../objects/vec2";
+import { Rect } from "../../../geometry/rect";
+import type { Vec2 } from "../../../geometry/vec2";
 import { WarpPipe, initWarpPipe } from "../../../objects/warp-pipe";
-import { cellsOnRow } from "../../frames";
-import type { TileType } from "../../tile-type";
+import { cellsOnRow } from "../../../objects/frames";
+import type { TileType } from "../../../kinds/tile-type";
 import { setMass } from "./prop-values";
 
 // All eight pipe kinds look alike; only their kind pairs them.

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Actor } from "../../../objects/actor";
 import { LayeredProp } from "../../../objects/layered-prop";
-import { Rect } from "../../../objects/rect";
+import { Rect } from "../../../geometry/rect";
 import { resetImageCache, setImageCache } from "../../../objects/sheet-images";
 import type { ShotLauncher } from "../../../objects/shot-launcher";
-import { type Vec2, vec } from "../../../objects/vec2";
+import { type Vec2, vec } from "../../../geometry/vec2";
 import { WarpPipe } from "../../../objects/warp-pipe";
 import { RandomSource } from "../../../platform/random";
 import { FakeImageCache } from "../../../platform/testing/fake-image-cache";
-import { themeAssetPrefix } from "../../../app/themes";
+import { themeAssetPrefix } from "../../../services/themes";
 import { createElement } from "../../create-element";
 import type { SpawnArgs } from "../../factory-row";
-import { SpawnDescriptor } from "../../spawn-descriptor";
-import { TileType } from "../../tile-type";
+import { SpawnDescriptor } from "../../../kinds/spawn-descriptor";
+import { TileType } from "../../../kinds/tile-type";
 import { MACHINE_ROWS } from "../machines";
 
 afterEach(resetImageCache);

@@ -1,6 +1,6 @@
-import type { Vec2 } from "../../../objects/vec2";
+import type { Vec2 } from "../../../geometry/vec2";
 import { Snowman, initSnowman } from "../../../objects/snowman";
-import { cellsOnRow } from "../../frames";
+import { cellsOnRow } from "../../../objects/frames";
 import { setMass } from "./prop-values";
 
 // Eleven frames of rest (a shiver that settles), then three of sliding.

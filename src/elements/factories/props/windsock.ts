@@ -1,8 +1,8 @@
 import { Actor, initActor } from "../../../objects/actor";
-import type { Vec2 } from "../../../objects/vec2";
+import type { Vec2 } from "../../../geometry/vec2";
 import { Windsock, initWindsock } from "../../../objects/windsock";
-import { cellsAt } from "../../frames";
-import { TileType } from "../../tile-type";
+import { cellsAt } from "../../../objects/frames";
+import { TileType } from "../../../kinds/tile-type";
 import { makeSturdyScenery } from "./prop-values";
 
 // The windsock and the pole the set-up plants beside it.

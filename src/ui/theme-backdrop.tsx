@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { cssColour } from "../platform/canvas";
-import { type ThemeId, themeBackgroundColour } from "./themes";
+import { type ThemeId, themeBackgroundColour } from "../services/themes";
 
 const FILL: JSX.CSSProperties = { position: "absolute", inset: 0 };
 

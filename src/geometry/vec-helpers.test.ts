@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../platform/random";
-import { plainActor } from "./testing/plain-actor";
-import {
-  boundsCentre,
-  componentProduct,
-  randomBool,
-  rotatedVec,
-  smoothStep,
-  vecFromOffset,
-  vecToOffset,
-} from "./vec-helpers";
+import { plainActor } from "../objects/testing/plain-actor";
+import { componentProduct, rotatedVec, smoothStep, vecFromOffset, vecToOffset } from "./vec-helpers";
+import { boundsCentre, randomBool } from "../objects/object-helpers";
 import { vec } from "./vec2";
 
 describe("vector helpers", () => {

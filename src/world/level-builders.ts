@@ -1,7 +1,7 @@
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
 import type { GameObject } from "../objects/game-object";
 import type { Paint } from "../platform/canvas";
-import type { GridDirection } from "./grid-direction";
+import type { GridDirection } from "../geometry/grid-direction";
 import type { ActorBuilders } from "./setup-contracts";
 import type { SwitchableTile } from "./tile-switching";
 

@@ -1,4 +1,4 @@
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 import type { TileType } from "./tile-type";
 
 /**

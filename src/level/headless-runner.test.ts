@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TUTORIAL_1_1, TUTORIAL_1_2, TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5 } from "../campaign/tutorial-node";
 import { HeadlessRun, parseAngleScript, runLevel } from "./headless-runner";
-import { level } from "./testing/world-fixture";
+import { level } from "../world/testing/world-fixture";
 
 function script(text: string) {
   const parsed = parseAngleScript(text);

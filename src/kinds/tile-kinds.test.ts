@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ALL_TILE_TYPES, TileType } from "../elements/tile-type";
-import { vec } from "../objects/vec2";
+import { ALL_TILE_TYPES, TileType } from "./tile-type";
+import { vec } from "../geometry/vec2";
 import { isObjectKind, isWallKind, positionsMatch, tileGroupOfKind, WALL_TWIN_OFFSET } from "./tile-kinds";
 
 describe("tile kinds", () => {

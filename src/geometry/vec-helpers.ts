@@ -1,8 +1,6 @@
-import type { Random } from "../platform/random";
-import type { GameObject } from "./game-object";
 import { Vec2 } from "./vec2";
 
-// Small helpers shared by the objects and the World. Every one returns a new
+// Small vector helpers shared by the objects and the World. Every one returns a new
 // value and leaves its arguments alone.
 
 /** A displacement on the screen (pixels or cells), the canvas's form of a vector. */
@@ -34,12 +32,4 @@ export function rotatedVec(v: Vec2, angle: number): Vec2 {
 
 export function componentProduct(a: Vec2, b: Vec2): Vec2 {
   return new Vec2(a.x * b.x, a.y * b.y);
-}
-
-export function boundsCentre(o: GameObject): Vec2 {
-  return vecFromOffset({ dx: o.bounds.centreX, dy: o.bounds.centreY });
-}
-
-export function randomBool(random: Random): boolean {
-  return random.nextInt(2) === 0;
 }

@@ -1,9 +1,9 @@
-import type { SpawnDescriptor } from "../elements/spawn-descriptor";
+import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
 import type { Actor } from "../objects/actor";
 import type { BlockedGrid } from "../objects/blocked-grid";
 import type { Hero } from "../objects/hero";
-import type { Rect } from "../objects/rect";
-import type { Vec2 } from "../objects/vec2";
+import type { Rect } from "../geometry/rect";
+import type { Vec2 } from "../geometry/vec2";
 import type { Random, RandomSource } from "../platform/random";
 
 // What the actor set-up writes on the objects it wires, by the field names of

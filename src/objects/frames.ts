@@ -1,4 +1,4 @@
-import { Rect } from "../objects/rect";
+import { Rect } from "../geometry/rect";
 import type { Random } from "../platform/random";
 
 // Frame lists are sheet rectangles; most kinds read square cells on one row

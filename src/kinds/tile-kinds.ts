@@ -1,5 +1,5 @@
-import type { Vec2 } from "../objects/vec2";
-import { TileType } from "../elements/tile-type";
+import type { Vec2 } from "../geometry/vec2";
+import { TileType } from "./tile-type";
 
 const FIRST_WALL_INDEX = TileType.WALL.index;
 const LAST_WALL_INDEX = TileType.WALLEL_.index;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Vec2, vec } from "../objects/vec2";
+import { type Vec2, vec } from "../geometry/vec2";
 import { closeTilesAt, hideTilesAt, openTilesAt, type SwitchableTile } from "./tile-switching";
 
 function fakeTile(position: Vec2): SwitchableTile {

@@ -1,4 +1,4 @@
-import type { Vec2 } from "../objects/vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 // The campaign's record tree. Plain mutable records: the progress scan writes
 // the state fields of a tree it built itself, so no two trees share a record.

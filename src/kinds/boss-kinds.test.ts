@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { vec } from "../objects/vec2";
+import { vec } from "../geometry/vec2";
 import { RandomSource } from "../platform/random";
 import { isBossKind } from "./boss-kinds";
-import { createElement } from "./create-element";
+import { createElement } from "../elements/create-element";
 import { SpawnDescriptor } from "./spawn-descriptor";
 import { ALL_TILE_TYPES, TileType } from "./tile-type";
 

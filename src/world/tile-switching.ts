@@ -1,5 +1,5 @@
-import type { Vec2 } from "../objects/vec2";
-import { positionsMatch } from "./tile-kinds";
+import type { Vec2 } from "../geometry/vec2";
+import { positionsMatch } from "../kinds/tile-kinds";
 
 /** What opening, closing and hiding touch on a tile piece. */
 export interface SwitchableTile {

@@ -1,4 +1,4 @@
-import { TileType } from "../elements/tile-type";
+import { TileType } from "./tile-type";
 
 /** The eight pipe letters, in the order of the World's pipe lists. */
 export const PIPE_KINDS: readonly TileType[] = [

@@ -1,10 +1,10 @@
-import { createWorld } from "../level/world-create";
-import { Rect } from "../objects/rect";
+import { createWorld } from "./world-create";
+import { Rect } from "../geometry/rect";
 import { setImageCache } from "../objects/sheet-images";
 import { RandomSource } from "../platform/random";
-import { type BoardView, createBoardView } from "./board-view";
+import { type BoardView, createBoardView } from "../world/board-view";
 import { HEADLESS_IMAGES } from "./headless-images";
-import type { World } from "./world";
+import type { World } from "../world/world";
 
 // A World stepped frame by frame without a browser, from a level text and a
 // script of board angles. The same text and script always play the same, so
