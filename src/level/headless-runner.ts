@@ -5,6 +5,7 @@ import { RandomSource } from "../platform/random";
 import { type BoardView, createBoardView } from "../world/board-view";
 import { HEADLESS_IMAGES } from "./headless-images";
 import type { World } from "../world/world";
+import { RecordingFeedback } from "../world/feedback-sink";
 
 // A World stepped frame by frame without a browser, from a level text and a
 // script of board angles. The same text and script always play the same, so
@@ -79,6 +80,8 @@ export class HeadlessRun {
   private wasDizzy = false;
   world!: World;
   board!: BoardView;
+  /** Every sound, pulse, shake and flash the level asked for. */
+  readonly feedback = new RecordingFeedback();
 
   static async start(levelText: string, options: RunOptions = {}): Promise<HeadlessRun> {
     setImageCache(HEADLESS_IMAGES);
@@ -91,7 +94,7 @@ export class HeadlessRun {
       options.cagedPrisoner ?? false,
       VIEW_WIDTH,
       levelText,
-      { freshSource: new RandomSource(options.seed ?? 1), sounds: SILENT_SOUNDS },
+      { freshSource: new RandomSource(options.seed ?? 1), sounds: SILENT_SOUNDS, feedback: run.feedback },
     );
     run.board = createBoardView(run.world, new Rect(0, 0, VIEW_WIDTH, VIEW_WIDTH));
     return run;

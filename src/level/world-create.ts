@@ -1,6 +1,6 @@
-import { AudioManager } from "../services/audio-manager";
 import type { RandomSource } from "../platform/random";
-import { type FlashCallback, type ShakeCallback, World } from "../world/world";
+import type { FeedbackSink } from "../world/feedback-sink";
+import { World } from "../world/world";
 import { setUpActors } from "./actor-setup";
 import { gameBuilders } from "./game-builders";
 import type { LevelBuilders, SoundPreloader } from "../world/level-builders";
@@ -10,9 +10,8 @@ import { buildLightingLayer, buildWeatherLayer } from "./overlay-build";
 import { buildTileLayers } from "./tile-layers";
 
 export interface WorldCreateOptions {
-  shake?: ShakeCallback;
-  /** The screen flash of deaths, pick-ups and boss blasts. */
-  flash?: FlashCallback;
+  /** Where the level's sounds, pulses, shakes and flashes go; nowhere unless given. */
+  feedback?: FeedbackSink;
   /** The level's prisoner look; -1 for none. */
   option?: number;
   preview?: boolean;
@@ -57,8 +56,7 @@ export async function createWorld(
   world.bossLevel = bossLevel;
   world.cagedPrisoner = cagedPrisoner;
   world.onFinished = onFinished;
-  world.shake = options.shake;
-  world.flash = options.flash;
+  if (options.feedback) world.feedback = options.feedback;
   world.previewMode = options.preview ?? false;
   world.levelBuilders = options.builders ?? gameBuilders();
   world.reloadLevel = async () => {
@@ -78,7 +76,7 @@ export async function createWorld(
   world.channel1Sound = SWITCH_CHANNEL_SOUND;
   world.channel2Sound = SWITCH_CHANNEL_SOUND;
   world.soundPreloads = [...new Set([...world.soundPreloads, ...LEVEL_SOUNDS, SWITCH_CHANNEL_SOUND])];
-  preloadQuietly(options.sounds ?? AudioManager.instance, world.soundPreloads);
+  if (options.sounds) preloadQuietly(options.sounds, world.soundPreloads);
   return world;
 }
 

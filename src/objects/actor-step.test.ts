@@ -160,7 +160,7 @@ describe("impacts", () => {
     HapticSwitch.instance.useHaptics(haptics);
   });
 
-  /** The World plays and clears the pending sound after each update. */
+  /** The World plays and clears the pending sound after each update; the play screen's sink pulses the switch. */
   function impactsHeard(kind: TileType, impulses: number[]): number {
     const a = plainActor({ impactSound: "thud.wav" }, kind);
     let heard = 0;
@@ -168,7 +168,9 @@ describe("impacts", () => {
       a.onImpact(vec(m, 0));
       a.update(1);
       if (a.pendingSound === "thud.wav") heard++;
+      if (a.pulseRequested) HapticSwitch.instance.vibrate();
       a.pendingSound = "";
+      a.pulseRequested = false;
     }
     return heard;
   }

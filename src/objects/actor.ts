@@ -2,7 +2,6 @@
 // Built as game-object.ts describes: `declare` fields, no constructor, and an
 // init function (`initActor`) that every subclass's own init ends in.
 
-import { HapticSwitch } from "../services/haptic-switch";
 import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
 import type { Canvas, GameImage } from "../platform/canvas";
@@ -96,6 +95,8 @@ export class Actor extends GameObject {
   declare releaseSound: string;
   /** The one sound waiting to be played; "" none. */
   declare pendingSound: string;
+  /** One-shot: the World gives the player a light pulse for this actor's impact, then clears it. */
+  declare pulseRequested: boolean;
   /** Hears the Hero's sounds (the World calls hear). */
   declare listens: boolean;
   /** Chasers ignore an invisible target. */
@@ -206,7 +207,7 @@ export class Actor extends GameObject {
     const m = impulse.length;
     if (m <= IMPACT_THRESHOLD) return;
     if (this.impactLevel < IMPACT_QUIET_LEVEL) {
-      if (this.kind === TileType.PLAYER1) HapticSwitch.instance.vibrate();
+      if (this.kind === TileType.PLAYER1) this.pulseRequested = true;
       this.requestSound(this.impactSound);
     }
     this.impactLevel = m;
@@ -338,6 +339,7 @@ function setActorDefaults(a: Actor): void {
   a.actionSound = "";
   a.releaseSound = "";
   a.pendingSound = "";
+  a.pulseRequested = false;
   a.listens = false;
   a.invisible = false;
 }

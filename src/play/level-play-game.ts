@@ -1,5 +1,6 @@
 import BezierEasing from "bezier-easing";
 import type { DialogueEntry, LevelEntry } from "../records/catalogue-records";
+import { AudioManager } from "../services/audio-manager";
 import { HapticSwitch } from "../services/haptic-switch";
 import type { ItemType } from "../kinds/item-type";
 import { loadBoolOr } from "../services/settings";
@@ -12,6 +13,7 @@ import type { LoopGame } from "../platform/loop-game";
 import { RandomSource, type Random } from "../platform/random";
 import { createWorld } from "../level/world-create";
 import { type BoardView, createBoardView, MAX_SPIN } from "../world/board-view";
+import type { FeedbackSink } from "../world/feedback-sink";
 import type { World } from "../world/world";
 import { BoardShake, ScreenFlash } from "./board-effects";
 import {
@@ -45,6 +47,14 @@ export interface LevelPlayServices {
   randomSource: RandomSource;
   loadFlag(key: string): Promise<boolean>;
   createWorld: typeof createWorld;
+  /** The game's audio unless a test hands in another. */
+  audio?: WorldAudio;
+}
+
+/** What the World's sounds are played and preloaded with. */
+export interface WorldAudio {
+  playSound(name: string): Promise<unknown>;
+  preloadSounds(names: readonly string[]): Promise<unknown>;
 }
 
 export function defaultPlayServices(): LevelPlayServices {
@@ -154,7 +164,8 @@ export class LevelPlayGame implements LoopGame {
       size,
       grid,
       {
-        shake: (strength, limit, speed) => this.startShake(strength, limit, speed),
+        feedback: this.worldFeedback(),
+        sounds: this.services.audio ?? AudioManager.instance,
         option: level.prisonerLook,
         freshSource: this.services.randomSource,
       },
@@ -168,7 +179,6 @@ export class LevelPlayGame implements LoopGame {
       world.hero.items = [];
     }
     world.hudChanged = true;
-    world.flash = (hold, _fade, colour) => this.flash.start(hold, colour);
     this.backgroundPaint = makePaint({
       colour: this.themeId === "3" ? themeAccentColour("3") : themeBackgroundColour(this.themeId),
     });
@@ -247,6 +257,24 @@ export class LevelPlayGame implements LoopGame {
     this.items = hero?.items ?? [];
     world.hudChanged = false;
     this.callbacks.onHudChanged?.();
+  }
+
+  /** The play screen is where the World's requests reach the speakers, the shaker and the screen. */
+  private worldFeedback(): FeedbackSink {
+    const audio = this.services.audio ?? AudioManager.instance;
+    return {
+      playSound: (name) => {
+        try {
+          audio.playSound(name).catch(() => {});
+        } catch {
+          // A sound that cannot play never stops the level.
+        }
+      },
+      vibrate: () => HapticSwitch.instance.vibrate(),
+      shakePulse: () => HapticSwitch.instance.shakePulse(),
+      shake: (strength, limit, speed) => this.startShake(strength, limit, speed),
+      flash: (hold, _fade, colour) => this.flash.start(hold, colour),
+    };
   }
 
   startShake(strength: number, limit: number, speed: number): void {

@@ -7,6 +7,7 @@ import { runLevel } from "../level/headless-runner";
 import { actorOf, boardFor, level, playWorld } from "./testing/world-fixture";
 import type { World } from "./world";
 import { stepPlay } from "./world-step";
+import { SILENT_FEEDBACK } from "./feedback-sink";
 
 const PICKUPS = level(["#######", "#_____#", "#_C_K_#", "#__N__#", "#_a_S_#", "#_&___#", "#######"]);
 
@@ -30,7 +31,7 @@ describe("what a touched object does to the Hero", () => {
 
   it("a key is held, recorded as an item and flashes nothing", async () => {
     const flashes: number[] = [];
-    const world = await playWorld(PICKUPS, { flash: (_h, _f, c) => flashes.push(c) });
+    const world = await playWorld(PICKUPS, { feedback: { ...SILENT_FEEDBACK, flash: (_h, _f, c) => flashes.push(c) } });
     const key = actorOf(world, "KEY");
     applyHeroContact(world, key, 1);
     expect(world.hero!.items).toEqual([ItemType.KEY]);

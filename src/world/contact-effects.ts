@@ -1,4 +1,3 @@
-import { HapticSwitch } from "../services/haptic-switch";
 import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
 import type { LayerTile } from "./level-builders";
@@ -109,11 +108,11 @@ function harmHero(world: World, hero: Hero, actor: Actor, frames: number): void 
   if (lethal) {
     pushApart(actor, hero, LETHAL_KNOCK, frames);
     world.hudChanged = !hero.dead;
-    HapticSwitch.instance.vibrate();
+    world.feedback.vibrate();
   } else if (hero.health !== health || hero.items.length !== held) {
     pushApart(actor, hero, SURVIVED_KNOCK, frames);
     world.hudChanged = true;
-    HapticSwitch.instance.vibrate();
+    world.feedback.vibrate();
   }
 }
 

@@ -1,6 +1,6 @@
 import { smoothStep } from "../geometry/vec-helpers";
 import { lightAndFrameCells } from "./lighting";
-import { playWorldSound, SHAKE_THRESHOLD } from "./world-feedback";
+import { playWorldSound, SHAKE_THRESHOLD, servePulse } from "./world-feedback";
 import { stepTile, stepTiles } from "./tile-steps";
 import type { World } from "./world";
 
@@ -24,11 +24,12 @@ export function stepPreview(world: World, frames: number): void {
       actor.shakeRequested = false;
       if (actor.shakeStrength > SHAKE_THRESHOLD) {
         const s = smoothStep(0.05, 0.3, actor.shakeStrength / frames);
-        world.shake?.(0.4 * s, 0.3 * s + 0.3, Math.PI / 4);
+        world.feedback.shake(0.4 * s, 0.3 * s + 0.3, Math.PI / 4);
       }
     }
     if (actors.length !== count) throw new Error("the actor list changed during the preview step");
   }
+  servePulse(world, hero);
   for (const effect of world.effects) effect.previewStep(frames);
   stepTiles(world, frames);
   for (const row of world.weatherTiles) for (const tile of row) stepTile(tile, frames);

@@ -1,6 +1,6 @@
-import { AudioManager } from "../services/audio-manager";
 import { themeAccentColour } from "../services/themes";
 import { smoothStep } from "../geometry/vec-helpers";
+import type { Actor } from "../objects/actor";
 import type { World } from "./world";
 
 // What the World hands back to the player: sounds, screen shakes, flashes and
@@ -10,30 +10,31 @@ import type { World } from "./world";
 export const SHAKE_THRESHOLD = 0.1;
 const SHAKE_SPEED = Math.PI / 4;
 
-function ignore(): void {}
-
 /** Plays an effect by name; "" plays nothing. A failing sound never stops the step. */
 export function playWorldSound(world: World, name: string): void {
   if (name === "") return;
   world.lastSound = name;
-  try {
-    AudioManager.instance.playSound(name).catch(ignore);
-  } catch {
-    // The audio layer is outside the simulation; its faults stay there.
-  }
+  world.feedback.playSound(name);
+}
+
+/** The Hero's impacts in the collision pass ask for a pulse; it is felt once the step is done. */
+export function servePulse(world: World, o: Actor): void {
+  if (!o.pulseRequested) return;
+  o.pulseRequested = false;
+  world.feedback.vibrate();
 }
 
 /** A shake scaled by how hard the hit was in this frame; true when it shook. */
 export function shakeForImpulse(world: World, impulse: number, frames: number): boolean {
   if (!(impulse > SHAKE_THRESHOLD)) return false;
   const s = smoothStep(0.05, 0.3, impulse / frames);
-  world.shake?.(0.4 * s, 0.3 * s + 0.3, SHAKE_SPEED);
+  world.feedback.shake(0.4 * s, 0.3 * s + 0.3, SHAKE_SPEED);
   return true;
 }
 
 /** The theme's accent flash of pick-ups, checkpoints and boss blasts. */
 export function flashAccent(world: World, hold: number, fade: number): void {
-  world.flash?.(hold, fade, themeAccentColour(world.themeId));
+  world.feedback.flash(hold, fade, themeAccentColour(world.themeId));
 }
 
 /** The death flash is the theme's accent too: the darkest levels still show it. */

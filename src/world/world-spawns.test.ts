@@ -5,6 +5,7 @@ import { explodeBoss, triggerWorld } from "./boss-explosions";
 import { HeadlessRun } from "../level/headless-runner";
 import { spawnAfterUpdate } from "./world-spawns";
 import { actorOf, level, playWorld } from "./testing/world-fixture";
+import { SILENT_FEEDBACK } from "./feedback-sink";
 
 const SHOOTER = level(["#######", "#__\u00c6__#", "#_____#", "#_____#", "#_____#", "#N____#", "#######"]);
 const BOSS = level(["#######", "#_____#", "#__A__#", "#_____#", "#__W__#", "#__N__#", "#######"]);
@@ -73,7 +74,7 @@ describe("boss requests served after their update", () => {
     const flashes: number[] = [];
     const world = await playWorld(`${BOSSES.slice(0, -1)}2`, {
       bossLevel: true,
-      flash: (_h, _f, c) => flashes.push(c),
+      feedback: { ...SILENT_FEEDBACK, flash: (_h, _f, c) => flashes.push(c) },
     });
     const hag = actorOf(world, "HAG") as unknown as { gravityReversed: boolean; soundOnReverse: string };
     hag.gravityReversed = true;

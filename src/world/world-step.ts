@@ -1,4 +1,3 @@
-import { HapticSwitch } from "../services/haptic-switch";
 import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
 import type { LayerTile } from "./level-builders";
@@ -12,7 +11,7 @@ import { lightAndFrameCells } from "./lighting";
 import { stepPreview } from "./preview-step";
 import { updateSwitchChannels } from "./switch-channels";
 import { stepTile, stepTiles } from "./tile-steps";
-import { deathFlashColour, playWorldSound, SHAKE_THRESHOLD } from "./world-feedback";
+import { deathFlashColour, playWorldSound, SHAKE_THRESHOLD, servePulse } from "./world-feedback";
 import { motherFalls, spawnAfterUpdate } from "./world-spawns";
 import type { World } from "./world";
 
@@ -58,8 +57,8 @@ export function stepPlay(world: World, frames: number): void {
   if (!world.ready || !hero) return;
   if (hero.health < 1 && !hero.dead) {
     hero.die();
-    HapticSwitch.instance.shakePulse();
-    world.flash?.(0.05, 0.05, deathFlashColour(world.themeId));
+    world.feedback.shakePulse();
+    world.feedback.flash(0.05, 0.05, deathFlashColour(world.themeId));
   }
   hero.update(frames);
   if (!hero.dizzy && world.dizziness > DIZZY_LIMIT) {
@@ -80,6 +79,7 @@ export function stepPlay(world: World, frames: number): void {
   const heroSound = hero.pendingSound;
   hero.pendingSound = "";
   if (heroSound !== "nosound") playWorldSound(world, heroSound);
+  servePulse(world, hero);
   stepTiles(world, frames);
   if (world.lightingOn) {
     lightAndFrameCells(world, frames);
@@ -123,7 +123,7 @@ function serveRequests(world: World, o: Actor, frames: number): void {
   o.shakeRequested = false;
   if (o.shakeStrength > SHAKE_THRESHOLD) {
     const s = smoothStep(0.05, 0.3, o.shakeStrength / frames);
-    world.shake?.(0.4 * s, 0.3 * s + 0.3, Math.PI / 4);
+    world.feedback.shake(0.4 * s, 0.3 * s + 0.3, Math.PI / 4);
   }
 }
 

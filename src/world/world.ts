@@ -13,6 +13,7 @@ import { explodeBoss, spawnBossExplosions, triggerWorld } from "./boss-explosion
 import { activateCheckpoint } from "./contact-effects";
 import { renderWorld } from "./world-render";
 import { isOutside, updateWorld } from "./world-step";
+import { type FeedbackSink, SILENT_FEEDBACK } from "./feedback-sink";
 
 /** A point in the board's 3-D space: cells across, cells down, cells up. */
 export interface Vec3 {
@@ -25,9 +26,6 @@ export interface Vec3 {
 export interface CollectedItemRecord {
   readonly id: number;
 }
-
-export type ShakeCallback = (strength: number, limit: number, speed: number) => void;
-export type FlashCallback = (hold: number, fade: number, colour: number) => void;
 
 /** Seed of the fresh-generator source when the creator hands in none (tests, headless runs). */
 export const DEFAULT_FRESH_SEED = 1;
@@ -66,8 +64,8 @@ export class World {
   objectDescriptors: SpawnDescriptor[] = [];
   eyePoint: Vec3 = { x: 0, y: -100, z: 100 };
   onFinished: () => void = () => {};
-  shake: ShakeCallback | undefined = undefined;
-  flash: FlashCallback | undefined = undefined;
+  /** Where the sounds, pulses, shakes and flashes of the level go. */
+  feedback: FeedbackSink = SILENT_FEEDBACK;
   bossLevel = false;
   /** The level record's caged-prisoner flag: the prisoner and the dog get their figures. */
   cagedPrisoner = false;
