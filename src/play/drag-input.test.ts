@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clampSpin, DragInput } from "./drag-input";
-
-const MAX_SPIN = 0.175;
+import { DragInput } from "./drag-input";
 
 /** A point at distance r from the centre (100, 200), at angle a. */
 function at(r: number, a: number): [number, number] {
@@ -102,15 +100,5 @@ describe("a play area resized during a drag", () => {
     drag.setCentre(180, 400);
     expect(drag.dragging).toBe(false);
     expect(drag.take()).toBe(0);
-  });
-});
-
-describe("the per-frame cap", () => {
-  it.each([
-    { request: 0.6, spin: MAX_SPIN },
-    { request: -0.6, spin: -MAX_SPIN },
-    { request: 0.1, spin: 0.1 },
-  ])("a request of $request gives the board $spin", ({ request, spin }) => {
-    expect(clampSpin(request, MAX_SPIN)).toBe(spin);
   });
 });

@@ -91,8 +91,3 @@ export class DragInput {
     this.pending = 0;
   }
 }
-
-/** The spin a frame hands the board: never beyond the board's largest spin either way. */
-export function clampSpin(request: number, maxSpin: number): number {
-  return Math.max(-maxSpin, Math.min(maxSpin, request));
-}

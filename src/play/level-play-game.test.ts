@@ -133,7 +133,7 @@ describe("scripted turns", () => {
     await game.restartLevel();
     clock.advance(1000);
     expect(game.inputEnabled).toBe(true);
-    expect(game.rotationElapsed).toBe(-1);
+    expect(game.rotation.elapsed).toBe(-1);
   });
 });
 

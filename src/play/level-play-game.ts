@@ -1,4 +1,3 @@
-import BezierEasing from "bezier-easing";
 import type { DialogueEntry, LevelEntry } from "../records/catalogue-records";
 import { AudioManager } from "../services/audio-manager";
 import { HapticSwitch } from "../services/haptic-switch";
@@ -12,7 +11,7 @@ import { entropySeed } from "../platform/entropy";
 import type { LoopGame } from "../platform/loop-game";
 import { RandomSource, type Random } from "../platform/random";
 import { createWorld } from "../level/world-create";
-import { type BoardView, createBoardView, MAX_SPIN } from "../world/board-view";
+import { type BoardView, createBoardView } from "../world/board-view";
 import type { FeedbackSink } from "../world/feedback-sink";
 import type { World } from "../world/world";
 import { BoardShake, ScreenFlash } from "./board-effects";
@@ -26,9 +25,10 @@ import {
   UNMOVED,
 } from "./board-fit";
 import { isEndingWord, type RotationStep, rotationDemo } from "./dialogue-actions";
-import { clampSpin, DragInput } from "./drag-input";
+import { DragInput } from "./drag-input";
 import { levelOutcome } from "./level-end-flags";
 import { startMotherFinale } from "./mother-finale";
+import { ScriptedRotation } from "./scripted-rotation";
 
 // The game-loop object of the level play screen: one level at a time on a
 // turning board, driven by drags and scripted turns, reporting the level's
@@ -66,7 +66,6 @@ export function defaultPlayServices(): LevelPlayServices {
   };
 }
 
-const ROTATION_CURVE = BezierEasing(0.42, 0, 0.58, 1);
 const SPOTLIGHT_MAX = 12;
 /** A long stall counts as one frame, never as a leap. */
 const MAX_FRAME_FACTOR = 4;
@@ -88,13 +87,7 @@ export class LevelPlayGame implements LoopGame {
   readonly shake = new BoardShake();
   coins = 0;
   items: ItemType[] = [];
-  angle = 0;
-  rotationTarget = 0;
-  rotationStart = 0;
-  rotationElapsed = -1;
-  rotationFrames = 0;
-  rotationDone: (() => void) | undefined;
-  spinRequest = 0;
+  readonly rotation = new ScriptedRotation();
   inputEnabled = true;
   spotlightOn = false;
   spotlightLevel = 0;
@@ -144,7 +137,6 @@ export class LevelPlayGame implements LoopGame {
     this.paused = true;
     this.run++;
     this.clearRotationState();
-    this.angle = 0;
     this.shake.stop();
     this.spotlightOn = false;
     this.spotlightLevel = 0;
@@ -191,7 +183,6 @@ export class LevelPlayGame implements LoopGame {
   async restartLevel(): Promise<void> {
     this.run++;
     this.clearRotationState();
-    this.angle = 0;
     this.shake.stop();
     this.inputEnabled = true;
     this.spotlightOn = false;
@@ -204,11 +195,7 @@ export class LevelPlayGame implements LoopGame {
   }
 
   clearRotationState(): void {
-    this.rotationTarget = 0;
-    this.rotationStart = 0;
-    this.rotationElapsed = -1;
-    this.rotationDone = undefined;
-    this.spinRequest = 0;
+    this.rotation.stop();
     this.drag.clear();
   }
 
@@ -287,13 +274,11 @@ export class LevelPlayGame implements LoopGame {
     this.services.clock.after(delayMs, () => {
       if (run !== this.run) return;
       this.clearRotationState();
-      this.angle = this.boardView?.angle ?? this.angle;
       this.inputEnabled = false;
-      this.rotationFrames = frames;
-      this.rotationTarget = target;
-      this.rotationElapsed = 1;
-      this.rotationStart = this.angle;
-      this.rotationDone = then;
+      this.rotation.start(this.boardView?.angle ?? 0, target, frames, () => {
+        this.inputEnabled = true;
+        then?.();
+      });
     });
   }
 
@@ -370,29 +355,12 @@ export class LevelPlayGame implements LoopGame {
     this.flash.step(seconds);
   }
 
+  /** The board's spin this frame: the player's drag, unless input is off or a scripted turn holds the board, and the shake. */
   private stepRotation(board: BoardView, e: number): void {
     const turn = this.drag.take();
-    if (this.inputEnabled) this.spinRequest += turn;
-    if (this.rotationElapsed > 0) {
-      this.spinRequest = 0;
-      if (this.rotationElapsed >= this.rotationFrames) {
-        this.angle = this.rotationTarget;
-        this.rotationElapsed = -1;
-        this.inputEnabled = true;
-        board.angle = this.angle;
-        const done = this.rotationDone;
-        this.rotationDone = undefined;
-        done?.();
-      } else {
-        const t = this.rotationElapsed / this.rotationFrames;
-        this.angle = this.rotationStart + (this.rotationTarget - this.rotationStart) * ROTATION_CURVE(t);
-        this.rotationElapsed += e;
-        board.angle = this.angle;
-      }
-    }
-    this.spinRequest += this.shake.step(e);
-    board.setSpinVelocity(clampSpin(this.spinRequest, MAX_SPIN));
-    this.spinRequest = 0;
+    let spin = this.inputEnabled ? turn : 0;
+    if (this.rotation.step(board, e)) spin = 0;
+    board.setSpinVelocity(spin + this.shake.step(e));
   }
 
   render(canvas: Canvas): void {

@@ -1,9 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { rotatedVec } from "../geometry/vec-helpers";
 import { vec } from "../geometry/vec2";
+import { clampSpin, MAX_SPIN } from "./board-view";
 import { boardFor, level } from "./testing/world-fixture";
 
 const OPEN = level(["#######", "#_____#", "#_____#", "#__N__#", "#_____#", "#_____#", "#######"]);
+
+describe("the per-frame cap", () => {
+  it.each([
+    { request: 0.6, spin: MAX_SPIN },
+    { request: -0.6, spin: -MAX_SPIN },
+    { request: 0.1, spin: 0.1 },
+  ])("a request of $request gives the board $spin", ({ request, spin }) => {
+    expect(clampSpin(request, MAX_SPIN)).toBe(spin);
+  });
+});
 
 describe("the board's spin", () => {
   it.each([

@@ -77,8 +77,9 @@ export class BoardView {
     this.step(1);
   }
 
+  /** The one place a spin is capped: drags, scripted turns and shakes all arrive here. */
   setSpinVelocity(v: number): void {
-    this.spinVelocity = Math.max(-this.maxSpin, Math.min(this.maxSpin, v));
+    this.spinVelocity = clampSpin(v, this.maxSpin);
   }
 
   step(frames: number): void {
@@ -142,6 +143,11 @@ export class BoardView {
   render(canvas: Canvas): void {
     renderWorld(this.world, canvas);
   }
+}
+
+/** The spin a frame hands the board: never beyond the board's largest spin either way. */
+export function clampSpin(request: number, maxSpin: number): number {
+  return Math.max(-maxSpin, Math.min(maxSpin, request));
 }
 
 /** A board view over a loaded World, settled by its first steps. */
