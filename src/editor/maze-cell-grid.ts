@@ -1,4 +1,4 @@
-import { GridDirection } from "../level/grid-direction";
+import { GridDirection } from "../geometry/grid-direction";
 import type { Random } from "../platform/random";
 
 /** Fisher-Yates: every order equally likely. */
