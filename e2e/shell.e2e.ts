@@ -321,6 +321,11 @@ describe("options and credits", () => {
     // A tap on the first line of thanks quietly stores the tutorial as done.
     const thanks = (await credits.locator("[data-hidden-unlock]").boundingBox())!;
     expect([thanks.width, thanks.height]).toEqual([25, 25]);
+    // The rest of the row is only text: a tap a little beside the square stores nothing.
+    await page.mouse.click(thanks.x - 12, thanks.y + thanks.height / 2);
+    await page.mouse.click(thanks.x + thanks.width + 12, thanks.y + thanks.height / 2);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => localStorage.getItem("varnGlosh.c-0,0"))).toBeNull();
     await page.mouse.click(thanks.x + thanks.width / 2, thanks.y + thanks.height / 2);
     await expect.poll(() => page.evaluate(() => localStorage.getItem("varnGlosh.c-0,0"))).toBe("b:true");
     await page.goBack();

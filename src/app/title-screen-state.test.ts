@@ -184,11 +184,24 @@ describe("PLAY GAME", () => {
     ]);
   });
 
-  it("a wrong-typed stored stage stops the action: nothing written, nowhere gone", async () => {
-    const t = title({ progress: bool(true) });
+  // Regression: a stored value of the wrong type made PLAY GAME do nothing on
+  // every press and after every reload.
+  it.each([
+    { name: "a bool for the stage", stored: { progress: bool(true), thornyglosh: bool(true) }, start: 0 },
+    { name: "a bool for the tutorial level", stored: { progress: int(4), tutorialLevel: bool(true) }, start: 0 },
+    {
+      name: "an int for the story flag",
+      stored: { progress: int(4), thornyglosh: int(1), tutorialLevel: int(2) },
+      start: 2,
+    },
+    { name: "text for the stage", stored: { progress: { kind: "text", value: "4" } as StoredValue }, start: 0 },
+  ])("$name counts as unset: the tutorial starts and the stage is stored anew", async ({ stored, start }) => {
+    const t = title(stored);
     await t.state.playGame();
-    expect(t.went).toEqual([]);
-    expect(t.store.values.get("progress")).toEqual(bool(true));
+    expect(t.went.map((d) => d.screen)).toEqual(["tutorial"]);
+    const d = t.went[0]!;
+    if (d.screen === "tutorial") expect(d.play.startIndex).toBe(start);
+    expect(t.store.values.get("progress")).toEqual(int(0));
   });
 
   it("a second tap while the first is under way starts nothing more", async () => {

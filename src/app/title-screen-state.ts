@@ -7,12 +7,14 @@ import { contentWidth } from "../platform/layout";
 import { type DialogueEntry, dialogueEntry } from "../ui/dialogue-entry";
 import type { TutorialPlay } from "../play/tutorial-play";
 import { MIN_SENSITIVITY, loadSensitivity } from "../services/sensitivity";
-import { loadBoolOr, loadBoolSetting, loadIntSetting, PROGRESS_KEY, saveProgress } from "../services/settings";
+import { loadBoolOr, loadIntOr, PROGRESS_KEY, saveProgress } from "../services/settings";
 import { TITLE_SPRITE_SHEET, TitleAnimationGame } from "./title-animation-game";
 
 export const TITLE_MUSIC = "varnGloshTitleTheme.wav";
 export const SIGN_IN_DELAY_MS = 250;
 const PORTRAIT = "skull_portrait_sm.gif";
+/** What an unset (or unreadable) stored stage reads as. */
+const NO_STAGE = -1;
 
 /** Where the title's buttons lead; the view turns each into a route. */
 export type TitleDestination =
@@ -198,19 +200,18 @@ export class TitleScreenState {
     const s = this.services;
     s.audio.playSound("button01.wav");
     this.animationGame = undefined;
-    const stage = await loadIntSetting(PROGRESS_KEY);
-    const storyDone = await loadBoolSetting("thornyglosh");
-    if (stage !== undefined && storyDone === true && s.worldMapAvailable()) {
+    // A stored value of the wrong type counts as unset: the saves below and at
+    // the level's end overwrite it, so a broken store never stops the button.
+    const stage = await loadIntOr(PROGRESS_KEY, NO_STAGE, 0);
+    const storyDone = await loadBoolOr("thornyglosh", false);
+    if (stage !== NO_STAGE && storyDone && s.worldMapAvailable()) {
       this.go({ screen: "worldMap", catalogue: s.buildCatalogue(), signedIn: this.signedIn, fromLeft: false });
       return;
     }
     await saveProgress(0);
-    const stored = await loadIntSetting("tutorialLevel");
     const tutorial: MapNode | undefined = s.buildCatalogue().nodes[0];
     if (!tutorial) throw new Error("the catalogue has no tutorial node");
-    if (stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored < tutorial.levels.length) {
-      this.tutorialIndex = stored;
-    }
+    this.tutorialIndex = await loadIntOr("tutorialLevel", this.tutorialIndex, 0, tutorial.levels.length - 1);
     this.go({
       screen: "tutorial",
       play: {

@@ -12,7 +12,8 @@ import { type BoardView, createBoardView } from "../world/board-view";
 // drawn unturned and turned by pi/6: the raised wall frame, the darkness and
 // the light as the World draws them. The boards are frozen (preview mode) so
 // the picture holds still while objects animate. With ?level=<text>&angle=<radians>
-// the page draws that one level instead.
+// the page draws that one level instead, and with &live=1 plays it at that
+// angle, so everything comes to rest against the screen's bottom.
 
 export const PAGE_SIZE = 480;
 /** Each board is drawn in a square of this many pixels, centred in its quarter of the page. */
@@ -47,6 +48,8 @@ export interface BoardSlot {
   readonly angle: number;
   /** The board's unturned square on the page. */
   readonly rect: Rect;
+  /** Played instead of frozen: gravity pulls everything to rest against the screen's bottom. */
+  readonly live?: boolean;
 }
 
 function slotRect(column: number, row: number): Rect {
@@ -64,7 +67,7 @@ export const BOARD_SLOTS: readonly BoardSlot[] = [
 
 async function boardIn(slot: BoardSlot): Promise<BoardView> {
   const world = await createWorld(() => {}, false, false, slot.rect.width, slot.text, {
-    preview: true,
+    preview: slot.live !== true,
     freshSource: new RandomSource(3),
   });
   const board = createBoardView(world, slot.rect);
@@ -74,11 +77,12 @@ async function boardIn(slot: BoardSlot): Promise<BoardView> {
 }
 
 /** One level of one's own choosing, drawn large at an angle; undefined for a text that is no level. */
-export function singleSlot(text: string, angle: number): BoardSlot[] | undefined {
+export function singleSlot(text: string, angle: number, live = false): BoardSlot[] | undefined {
   if (!checkLevelText(text, "shared").ok && !checkLevelText(text, "catalogue").ok) return undefined;
   const size = PAGE_SIZE * 0.6;
   const left = (PAGE_SIZE - size) / 2;
-  return [{ text, angle: Number.isFinite(angle) ? angle : 0, rect: new Rect(left, left, left + size, left + size) }];
+  const rect = new Rect(left, left, left + size, left + size);
+  return [{ text, angle: Number.isFinite(angle) ? angle : 0, rect, live }];
 }
 
 export class BoardViewsGame implements LoopGame {

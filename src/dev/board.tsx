@@ -12,7 +12,8 @@ export default function BoardPage() {
   const game = useMemo(() => {
     setImageCache(gameImages());
     const text = pageQuery("level");
-    const own = text === undefined ? undefined : singleSlot(text, Number(pageQuery("angle") ?? "0"));
+    const angle = Number(pageQuery("angle") ?? "0");
+    const own = text === undefined ? undefined : singleSlot(text, angle, pageQuery("live") === "1");
     return new BoardViewsGame(own);
   }, []);
   return (

@@ -49,6 +49,24 @@ describe("kind switch", () => {
     expect([slime?.inverseMass, doggo?.inverseMass, slime?.damping]).toEqual([0, 0, slime?.baseDamping]);
   });
 
+  // Regression: the kind switch copied every base value over the one in force,
+  // so a standing skeleton was pushed about and the bounce skull lost its drag.
+  it("a kind's own first-frame mass and damping hold; every other kind starts at its bases", () => {
+    const firstFrame: Record<string, { inverseMass: number; damping: number }> = {
+      SKELLY: { inverseMass: 0, damping: 0 },
+      BOUNCESKULL: { inverseMass: 3, damping: 0.95 },
+    };
+    const seen: Record<string, { inverseMass: number; damping: number }> = {};
+    for (const kind of ALL_TILE_TYPES) {
+      const a = build(kind);
+      if (!a) continue;
+      if (a.inverseMass !== a.baseInverseMass || a.damping !== a.baseDamping) {
+        seen[kind.name] = { inverseMass: a.inverseMass, damping: a.damping };
+      }
+    }
+    expect(seen).toEqual(firstFrame);
+  });
+
   it("hands the descriptor's own position vector to the factory", () => {
     const p = vec(5, 6);
     expect(build(TileType.KEY, "0", p)?.position).toBe(p);

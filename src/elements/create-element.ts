@@ -81,10 +81,8 @@ export function createElement(
     fresh: () => fresh.fresh(),
     sheet: (stem) => prefix + stem,
   };
-  const actor = row(args);
-  // Factories set the base values; the collision pass runs before the new
-  // object's first update restores them, so they must be in force already.
-  actor.inverseMass = actor.baseInverseMass;
-  actor.damping = actor.baseDamping;
-  return actor;
+  // Each factory sets the mass and damping in force for the first frame
+  // itself: some differ from their bases on purpose (a standing skeleton
+  // weighs nothing until touched), so nothing here copies the bases over.
+  return row(args);
 }

@@ -53,6 +53,20 @@ describe("placing the board on the screen", () => {
     expect(cell.drawScale).toBe(-1);
   });
 
+  it.each([
+    { facing: 1, dx: -0.25 },
+    { facing: -1, dx: 0.25 },
+  ])("a windsock facing $facing is drawn at its own swung anchor", async ({ facing, dx }) => {
+    // Regression: the sock was placed at its cell and never swung with the wind.
+    const { world } = await boardFor(
+      level(["#######", "#_G___#", "#__w__#", "#__N__#", "#_____#", "#_____#", "#######"]),
+    );
+    const sock = actorOf(world, "WINDSOCK");
+    sock.facing = facing;
+    placeOnScreen(world, P1, P0, P2, 0);
+    expect(sock.drawPosition.x).toBeCloseTo(10 + (sock.position.x + sock.drawOffset.x + dx) * 16, 8);
+  });
+
   it("a World that is not ready is not placed", async () => {
     const { world } = await boardFor(level(ROWS));
     world.ready = false;

@@ -156,7 +156,9 @@ function placeActors(world: World, list: readonly GameObject[], angle: number, s
       const anchor = laggedAnchor(world, o, o.angle, angle);
       o.position = anchor.sub(o.drawOffset);
     }
-    placeAt(o, o.position.x + o.drawOffset.x, o.position.y + o.drawOffset.y);
+    // The object's own anchor: a windsock swings its sprite away from its cell.
+    const anchor = o.spritePosition();
+    placeAt(o, anchor.x, anchor.y);
     o.angle = angle;
     (o as { scale?: number }).scale = scale;
   }

@@ -3,7 +3,8 @@ import { TileType } from "../kinds/tile-type";
 import type { Vec2 } from "../geometry/vec2";
 import { explodeBoss, triggerWorld } from "./boss-explosions";
 import { HeadlessRun } from "../level/headless-runner";
-import { spawnAfterUpdate } from "./world-spawns";
+import { buildSpawn, spawnAfterUpdate } from "./world-spawns";
+import type { Actor } from "../objects/actor";
 import { actorOf, level, playWorld } from "./testing/world-fixture";
 import { SILENT_FEEDBACK } from "./feedback-sink";
 
@@ -28,6 +29,33 @@ describe("shots from launchers", () => {
     run.world.maxActors = run.world.actors.length;
     for (let i = 0; i < 600; i++) run.step(run.board.angle);
     expect(run.world.actors.some((a) => a.kind === TileType.WATER)).toBe(false);
+  });
+});
+
+describe("a boss at the live-actor cap", () => {
+  // Regression: the cap meant for shots also kept broken bosses from leaving their parts.
+  const CUBE = level(["#######", "#_____#", "#__I__#", "#_____#", "#__r__#", "#__N__#", "#######"]);
+
+  it.each([
+    { name: "a broken ice cube leaves its red skull", breaks: "ICECUBE", leaves: "REDSKULL" },
+    { name: "a broken red skull leaves its bounce skull", breaks: "REDSKULL", leaves: "BOUNCESKULL" },
+  ])("$name", async ({ breaks, leaves }) => {
+    const world = await playWorld(CUBE);
+    world.maxActors = 0;
+    const boss = actorOf(world, breaks);
+    boss.setHitPoints(0);
+    spawnAfterUpdate(world, boss);
+    expect(world.spawnQueue.map((a) => a.kind.name)).toEqual([leaves]);
+    expect(world.effectQueue).toEqual([]);
+  });
+
+  it("a bubble still lets out its red glosh", async () => {
+    const world = await playWorld(CUBE);
+    world.maxActors = 0;
+    const bubble = buildSpawn(world, TileType.SPAWNBUBBLE, world.hero!.position) as Actor & { spawnDue: boolean };
+    bubble.spawnDue = true;
+    spawnAfterUpdate(world, bubble);
+    expect(world.spawnQueue.map((a) => a.kind.name)).toEqual(["REDGLOSH"]);
   });
 });
 

@@ -84,9 +84,17 @@ export function buildSpawn(world: World, kind: TileType, position: Vec2, seeded 
   return o;
 }
 
-/** A new actor for the next board step; none past the live-actor cap. */
+/** A new shot or minion for the next board step; none past the live-actor cap. */
 export function spawnActor(world: World, kind: TileType, position: Vec2, seeded = true): Actor | undefined {
   if (world.actors.length + world.spawnQueue.length >= world.maxActors) return undefined;
+  return spawnPart(world, kind, position, seeded);
+}
+
+/**
+ * What a broken boss leaves behind, for the next board step. Never capped:
+ * a boss that could not leave its parts would leave its level unwinnable.
+ */
+export function spawnPart(world: World, kind: TileType, position: Vec2, seeded = true): Actor | undefined {
   const o = buildSpawn(world, kind, position, seeded);
   if (o) world.spawnQueue.push(o);
   return o;
@@ -98,7 +106,9 @@ export function spawnEffect(world: World, kind: TileType, position: Vec2): Actor
   return o;
 }
 
+/** A puff of smoke; none past the cap, which counts effects on their own. */
 export function spawnSmallExplosion(world: World, point: Vec2): void {
+  if (world.effects.length + world.effectQueue.length >= world.maxActors) return;
   spawnEffect(world, TileType.SMALLEXPLOSION, point);
 }
 
@@ -191,19 +201,19 @@ function breakCube(world: World, cube: Carrier): void {
   cube.removeFromPlay();
   const parts = cube.children ?? cube.parts ?? [];
   for (const part of parts) part.removeFromPlay();
-  spawnActor(world, REDSKULL, cube.position.add(HALF_CELL));
+  spawnPart(world, REDSKULL, cube.position.add(HALF_CELL));
   spawnSmallExplosion(world, boundsCentre(cube));
 }
 
 function breakSkull(world: World, skull: Actor): void {
   skull.removeFromPlay();
-  spawnActor(world, TileType.BOUNCESKULL, skull.position.add(HALF_CELL));
+  spawnPart(world, TileType.BOUNCESKULL, skull.position.add(HALF_CELL));
   spawnSmallExplosion(world, boundsCentre(skull));
 }
 
 function bubbleSpawn(world: World, bubble: Bubble): void {
   if (!bubble.spawnDue) return;
   bubble.spawnDue = false;
-  const glosh = spawnActor(world, TileType.REDGLOSH, bubble.position, false);
+  const glosh = spawnPart(world, TileType.REDGLOSH, bubble.position, false);
   glosh?.update(1);
 }

@@ -125,7 +125,7 @@ export class World {
   boardCorners: Vec2[] = [];
   /** The depth-sorted band of the last render; one list, refilled every render. */
   drawList: GameObject[] = [];
-  /** New shots are not spawned past this many live actors, so a shared level cannot freeze the game. */
+  /** New shots and effects are not spawned past this many live ones, so a shared level cannot freeze the game. */
   maxActors = 400;
 
   /** Opens the doors and barriers at a cell: they animate open and leave contacts. */

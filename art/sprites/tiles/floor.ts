@@ -1,7 +1,7 @@
 import type { ArtSource } from "../../lib/types";
 
 // Floor decorations (painted faint over the floor): a crack, pebbles, a tuft
-// of what grows in this world and an old bone; the stairwell entry and the
+// of what grows in this world and an old bone; and the
 // fallback floor cell (every empty floor cell draws it): a little grit one step
 // off the floor colour.
 const floor: ArtSource = {
@@ -93,28 +93,6 @@ const floor: ArtSource = {
         ".........h......",
         "................",
         "................",
-        "................",
-      ],
-    },
-    {
-      at: [0, 32],
-      label: "STAIRS",
-      rows: [
-        "................",
-        ".kkkkkkkkkkkkkk.",
-        ".kddddddddddddk.",
-        ".kdhhhhhhhhhhdk.",
-        ".kdmmmmmmmmmmdk.",
-        ".kdkkkkkkkkkkdk.",
-        ".kdddlllllllldk.",
-        ".kdddmmmmmmmmdk.",
-        ".kdddkkkkkkkkdk.",
-        ".kddddddlllllk..",
-        ".kddddddmmmmmdk.",
-        ".kddddddkkkkkdk.",
-        ".kdddddddddlldk.",
-        ".kdddddddddmmdk.",
-        ".kkkkkkkkkkkkkk.",
         "................",
       ],
     },

@@ -28,20 +28,31 @@ const SHAPES: readonly (readonly [name: string, joins: string])[] = [
   ["X", "udlr"],
 ];
 
+// Profile of an open side, outermost pixel first: lit sides catch the light
+// on a rounded lip, shaded sides drop into a deep shadow, so each shape shows
+// its edges on exactly the sides that face the floor.
+const LIT = ["h", "l", "l"];
+const SHADE = ["k", "d", "d"];
+
 function bevel(texture: readonly string[], joins: string): string[] {
   const open = (s: Side) => !joins.includes(s);
+  const last = texture.length - 1;
   return texture.map((row, y) =>
     [...row]
       .map((ch, x) => {
-        const top = open("u") && y === 0;
-        const left = open("l") && x === 0;
-        const bottom = open("d") && y === 15;
-        const right = open("r") && x === 15;
-        if ((top || bottom) && (left || right)) return ".";
-        if (bottom || right) return "k";
-        if (top || left) return "h";
-        if ((open("d") && y === 14) || (open("r") && x === 14)) return "d";
-        if ((open("u") && y === 1) || (open("l") && x === 1)) return "l";
+        // Distance to each open side (Infinity where a wall joins).
+        const du = open("u") ? y : Infinity;
+        const dl = open("l") ? x : Infinity;
+        const dd = open("d") ? last - y : Infinity;
+        const dr = open("r") ? last - x : Infinity;
+        // Outer corners are rounded off by one pixel and chamfered by the next.
+        const corner = Math.min(du + dl, du + dr, dd + dl, dd + dr);
+        if (corner === 0) return ".";
+        const lit = Math.min(du, dl);
+        const shade = Math.min(dd, dr);
+        if (corner === 1) return shade <= lit ? "k" : "h";
+        if (shade < SHADE.length && shade <= lit) return SHADE[shade] ?? ch;
+        if (lit < LIT.length) return LIT[lit] ?? ch;
         return ch;
       })
       .join(""),

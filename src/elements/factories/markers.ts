@@ -5,6 +5,7 @@ import type { Random } from "../../platform/random";
 import type { FamilyRows } from "../factory-row";
 import { cellsAt, randomStartFrame } from "../../objects/frames";
 import { TileType } from "../../kinds/tile-type";
+import { setMass } from "./actor-values";
 
 // The glowing markers: the sigil, the checkpoint and the spyglass. All three
 // are fixed, weightless and float free of gravity, and pulse slower than the
@@ -14,7 +15,7 @@ const MARKER_GLOW_SPEED = Math.PI / 24;
 
 function settle(m: GlowingMarker): GlowingMarker {
   m.fixed = true;
-  m.baseInverseMass = 0;
+  setMass(m, 0);
   m.usesGravity = false;
   m.drawOrder = 9;
   m.glowSpeed = MARKER_GLOW_SPEED;

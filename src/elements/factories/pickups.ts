@@ -6,6 +6,7 @@ import type { Vec2 } from "../../geometry/vec2";
 import type { Random } from "../../platform/random";
 import { cellRun, cellsAt, randomStartFrame } from "../../objects/frames";
 import { TileType } from "../../kinds/tile-type";
+import { setMass } from "./actor-values";
 
 // The trigger pick-ups (witch, gloshstone, empty bump, caged folk) and the two
 // speech-bubble figures the level set-up hangs above a DOGGO and a caged folk.
@@ -15,7 +16,7 @@ function standStill(p: Actor): void {
   p.upright = true;
   p.animating = true;
   p.frameDuration = 8;
-  p.baseInverseMass = 0;
+  setMass(p, 0);
   p.drawOrder = 9;
   p.usesGravity = false;
   p.heroTouchable = true;

@@ -42,7 +42,7 @@ function burningSkull(
   s.trailFrameIndex = 0;
   s.trailOffset = 0.75;
   s.trailSpeedLow = 0.01;
-  s.baseDamping = 1;
+  setDamping(s, 1);
   s.drawOrder = 20;
   s.usesGravity = true;
   s.damage = 1;

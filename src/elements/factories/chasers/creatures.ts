@@ -4,7 +4,7 @@ import { Spider, initSpider } from "../../../objects/spider";
 import type { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
 import { cellRun } from "../../../objects/frames";
-import { animateFrom, makeCreature, setGravityScale } from "./tuning";
+import { animateFrom, makeCreature, setGravityScale, setMass } from "./tuning";
 
 /** Stands still and harmless until touched; then it shakes, falls loose and starts to hurt. */
 export function createSkelly(position: Vec2, tileSize: number, sheetName: string): Skeleton {
@@ -39,8 +39,7 @@ export function createSpider(
   const s = new Spider();
   initSpider(s, cellRun(64, 128, 6), position, tileSize, sheetName, tint);
   makeCreature(s);
-  s.baseInverseMass = 2;
-  s.inverseMass = 2;
+  setMass(s, 2);
   s.drawOrder = 9;
   animateFrom(s, 8, 5, random);
   s.usesGravity = true;

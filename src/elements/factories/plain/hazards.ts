@@ -4,6 +4,7 @@ import { Vec2 } from "../../../geometry/vec2";
 import type { Random } from "../../../platform/random";
 import { cellRun, cellsAt, cellsOnRow, randomStartFrame } from "../../../objects/frames";
 import { TileType } from "../../../kinds/tile-type";
+import { setMass } from "../actor-values";
 
 // Hazards, the bounce pad and the dog: plain Actors whose behaviour is all in
 // the World's rules for their kind and flags.
@@ -45,7 +46,7 @@ function skullLike(
   a.drawOrder = 9;
   a.fixed = false;
   a.usesGravity = true;
-  a.baseInverseMass = 2;
+  setMass(a, 2);
   a.damage = 1;
   a.heroTouchable = true;
   return a;
@@ -83,7 +84,7 @@ export function createSlime(position: Vec2, tileSize: number, sheetName: string)
   a.loops = false;
   a.drawOrder = 10;
   a.fixed = true;
-  a.baseInverseMass = 0;
+  setMass(a, 0);
   a.usesGravity = false;
   a.collidesWithWalls = false;
   a.bounce = 0.15;
@@ -98,7 +99,7 @@ export function createFloorSpikes(position: Vec2, tileSize: number, sheetName: s
   const a = plainActor(TileType.FLOORSPIKES, cellsAt([[224, 80]]), placed, tileSize, 0.25, sheetName);
   a.drawOrder = 9;
   a.fixed = false;
-  a.baseInverseMass = 0;
+  setMass(a, 0);
   a.usesGravity = false;
   a.damage = 1;
   a.heroTouchable = true;
@@ -114,7 +115,7 @@ export function createBat(position: Vec2, tileSize: number, sheetName: string, r
   a.fixed = false;
   a.usesGravity = true;
   setGravityScale(a, -1);
-  a.baseInverseMass = 8;
+  setMass(a, 8);
   a.damage = 1;
   a.heroTouchable = true;
   return a;
@@ -189,7 +190,7 @@ export function createDoggo(position: Vec2, tileSize: number, sheetName: string)
   a.drawOrder = 10;
   a.usesGravity = false;
   a.collidesWithWalls = false;
-  a.baseInverseMass = 0;
+  setMass(a, 0);
   a.heroTouchable = true;
   return a;
 }
@@ -205,7 +206,7 @@ export function createBigSkull(position: Vec2, tileSize: number, sheetName: stri
   a.fixed = false;
   a.usesGravity = true;
   setGravityScale(a, 0.75);
-  a.baseInverseMass = 0.5;
+  setMass(a, 0.5);
   a.damage = 2;
   a.heroTouchable = true;
   a.wallImpactSound = "impact08.wav";
