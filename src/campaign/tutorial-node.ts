@@ -1,4 +1,5 @@
 import { vec } from "../geometry/vec2";
+import { levelGrids } from "./level-files";
 import { initLevelEntry, initMapNode, initTitleCard, type MapNode } from "../records/catalogue-records";
 import {
   level11End,
@@ -13,13 +14,13 @@ import {
 // The first stage teaches turning the board: coins, a key and its door,
 // buttons and barriers, hidden stairs, and the caged prisoner who ends it.
 
-export const TUTORIAL_1_1 = "########____X##_CW__##__x__##_____##C_N_C########0";
-export const TUTORIAL_1_2 = "########____X##_######C_C_C######_##N____########0";
-export const TUTORIAL_1_3 = "########N___K####-#_##C#X#C##_###_##__C__########0";
-export const TUTORIAL_1_4 = "########N__#3####15_##C#_#C##C#_#_##6__#3########0";
-export const TUTORIAL_1_5 = "##########(#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+export const TUTORIAL_1_1 = levelGrids(0, 0, false).grid;
+export const TUTORIAL_1_2 = levelGrids(0, 1, false).grid;
+export const TUTORIAL_1_3 = levelGrids(0, 2, false).grid;
+export const TUTORIAL_1_4 = levelGrids(0, 3, false).grid;
+export const TUTORIAL_1_5 = levelGrids(0, 4, false).grid;
 /** LEVEL 1-5 once the prisoner is freed: stairs where the cage stood. */
-export const TUTORIAL_1_5_FREED = "##########X#K____##4##_#-###_N5C#_C##_########_#1_C#K##_###-#_##_______##########0";
+export const TUTORIAL_1_5_FREED = levelGrids(0, 4, false).altGrid ?? "";
 
 export const TUTORIAL_GRIDS: readonly string[] = [TUTORIAL_1_1, TUTORIAL_1_2, TUTORIAL_1_3, TUTORIAL_1_4, TUTORIAL_1_5];
 

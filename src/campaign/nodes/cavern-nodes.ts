@@ -1,0 +1,112 @@
+import type { NodeSpec } from "./node-spec";
+
+// The dark caves under the valley, entered with the candle, and the
+// swamp stage that no path reaches.
+
+export const CAVERN_NODES: readonly NodeSpec[] = [
+  {
+    index: 10,
+    position: [10.0, 18.0],
+    neighbours: [23, 29, 33],
+    unlocks: [14, 23, 33],
+    theme: "1",
+    name: "STAGE 7",
+    gateFlag: "candleused",
+    gateItemFlag: "candle",
+    levels: [
+      { title: "LEVEL 7-1", card: true, musicKey: "1" },
+      { title: "LEVEL 7-2", musicKey: "1" },
+      { title: "LEVEL 7-3", musicKey: "1" },
+      {
+        title: "LEVEL 7-4",
+        musicKey: "1",
+        eventKey: "pirateglosh",
+        altGridFlag: "pirateglosh",
+        cagedPrisoner: true,
+        prisonerLook: 2,
+      },
+    ],
+  },
+  {
+    index: 11,
+    position: [22.5, 22.0],
+    neighbours: [36],
+    unlocks: [],
+    theme: "1",
+    name: "STAGE 10",
+    levels: [
+      { title: "LEVEL 10-1", card: true, musicKey: "1" },
+      { title: "LEVEL 10-2", musicKey: "1" },
+      { title: "LEVEL 10-3", musicKey: "1" },
+      { title: "LEVEL 10-4", musicKey: "1", returnIndex: 0 },
+      { title: "LEVEL 10-5", card: true, musicKey: "", eventKey: "batBoss", bossLevel: true },
+    ],
+    altLevels: [
+      {
+        title: "SECRET 10-6",
+        card: true,
+        musicKey: "1",
+        eventKey: "tennisglosh",
+        altGridFlag: "tennisglosh",
+        cagedPrisoner: true,
+        prisonerLook: 4,
+        returnIndex: 3,
+      },
+    ],
+  },
+  {
+    index: 12,
+    position: [16.0, 24.0],
+    neighbours: [37],
+    unlocks: [],
+    theme: "1",
+    name: "STAGE 11",
+    levels: [
+      { title: "LEVEL 11-1", card: true, musicKey: "1" },
+      { title: "LEVEL 11-2", musicKey: "1" },
+      { title: "LEVEL 11-3", musicKey: "1" },
+      { title: "LEVEL 11-4", musicKey: "1" },
+      { title: "LEVEL 11-5", card: true, musicKey: "B", eventKey: "caveBoss", bossLevel: true },
+    ],
+  },
+  {
+    index: 13,
+    position: [20.0, 24.0],
+    neighbours: [],
+    unlocks: [],
+    theme: "2",
+    name: "STAGE XX",
+    visible: false,
+    levels: [{ title: "LEVEL XX", card: true, musicKey: "2" }],
+  },
+  {
+    index: 14,
+    position: [17.0, 19.0],
+    neighbours: [33, 34],
+    unlocks: [11, 12, 15, 34, 35, 36, 37],
+    theme: "1",
+    name: "STAGE 8",
+    levels: [
+      { title: "LEVEL 8-1", card: true, musicKey: "1" },
+      { title: "LEVEL 8-2", musicKey: "1" },
+      { title: "LEVEL 8-3", musicKey: "1" },
+      { title: "LEVEL 8-4", musicKey: "1" },
+      { title: "LEVEL 8-5", card: true, musicKey: "B", eventKey: "spiderBoss", bossLevel: true },
+    ],
+  },
+  {
+    index: 15,
+    position: [22.0, 18.0],
+    neighbours: [35],
+    unlocks: [],
+    theme: "1",
+    name: "STAGE 9",
+    levels: [
+      { title: "LEVEL 9-1", card: true, musicKey: "1" },
+      { title: "LEVEL 9-2", musicKey: "1" },
+      { title: "LEVEL 9-3", musicKey: "1" },
+      { title: "LEVEL 9-4", musicKey: "1" },
+      { title: "LEVEL 9-5", card: true, musicKey: "B", eventKey: "mothBoss", bossLevel: true },
+    ],
+  },
+];
