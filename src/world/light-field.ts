@@ -67,9 +67,9 @@ export class LightField {
     const sourcePower = this.sourcePower;
     let light = 0;
     for (let i = 0; i < this.sourceCount; i++) {
-      const dx = (sourceX[i] as number) - x;
-      const dy = (sourceY[i] as number) - y;
-      light += (sourcePower[i] as number) / (dx * dx + dy * dy + 1);
+      const dx = sourceX[i]! - x;
+      const dy = sourceY[i]! - y;
+      light += sourcePower[i]! / (dx * dx + dy * dy + 1);
     }
     return light;
   }
@@ -168,7 +168,7 @@ export class LightField {
           cellShare[i] = this.sourceLightAt(x, y);
           cellBounds[i] = b;
         }
-        o.light = o.lightEmission + (cellShare[i] as number) + this.heroLightAt(cellX[i] as number, cellY[i] as number);
+        o.light = o.lightEmission + cellShare[i]! + this.heroLightAt(cellX[i]!, cellY[i]!);
         if (frames !== null) o.update(frames);
         i++;
       }
