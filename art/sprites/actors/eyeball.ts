@@ -41,8 +41,22 @@ function frame(i: number): string[] {
   ] as const)
     g.plot(x, y, "r");
   if (shut) {
-    g.ellipse(8, 7, 5.6, 5.6, (_u, v) => (v < 0.15 ? "L" : v < 0.35 ? "l" : undefined));
-    line(g, 4, 8, 12, 8, "x");
+    // The lid rolls down over the upper two thirds: fleshy, lit at its crown,
+    // a fold above its rim and a dark lash line curving along the rim, the
+    // lashes flicking out and down from it.
+    const rim = (x: number) => 8 + Math.round(((x - 8) / 5.6) ** 2 * -2.5);
+    g.ellipse(8, 7, 5.6, 5.6, (u, v) => {
+      const y = 7 + v * 5.6 - 0.5;
+      const x = 8 + u * 5.6 - 0.5;
+      if (y > rim(x)) return undefined;
+      if (y === rim(x)) return "x";
+      if (y === rim(x) - 2 && Math.abs(x - 8) < 4) return "l";
+      return u + v < -0.8 ? "P" : "L";
+    });
+    g.plot(4, rim(4) + 1, "x")
+      .plot(6, rim(6) + 1, "x")
+      .plot(10, rim(10) + 1, "x")
+      .plot(12, rim(12) + 1, "x");
   } else {
     g.ellipse(8 + dx, 7 + dy, 2.6, 2.6, (u, v) => (u + v < -0.6 ? "I" : "i"));
     g.plot(8 + dx, 7 + dy, "x")
@@ -66,8 +80,9 @@ const eyeball: ArtSource = {
     N: "#e07890",
     I: "#58b8ec",
     i: "#1f6aa0",
-    L: "#c07a80",
-    l: "#8a4650",
+    P: "#f6e0d8",
+    L: "#e2b8b0",
+    l: "#b27c78",
   },
   cells: LOOKS.map((_, i) => ({ at: [160 + 16 * i, 32] as const, label: `EYEBALL ${i}`, rows: frame(i) })),
 };
