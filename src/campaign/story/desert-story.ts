@@ -18,13 +18,13 @@ export const DESERT_STORY: StoryBook = {
   "23-0": () => ({
     titleCard: card("HEAT WAVE"),
     endDialogue: [
-      WITCH(["SUCH HEAT! THE SANDS", "HIDE OLD RUINS, AND", "OLDER SECRETS."]),
+      WITCH(["SUCH HEAT! THE SANDS", "HIDE OLD RUINS, AND", "OLDER SECRETS. SEEK OUT", "THE HIDDEN STAIRS."]),
       WITCH(["SOMEWHERE IN THE WEST", "STANDS A GATE THAT ONLY", "GLOSHSTONES CAN OPEN."]),
     ],
   }),
   "23-3": () => ({
     endDialogue: [
-      CLEM(["WELL I'LL BE! A GLOSH", "WITH SOME SENSE!"]),
+      CLEM(["WELL I'LL BE! A RESCUE!"]),
       CLEM(["NAME'S CLEM. I RUN WITH", "PETE'S CREW, WHEN I AIN'T", "STUCK IN A CAGE."]),
       CLEM(["CAME OUT HERE AFTER GOLD.", "THE SNAKES GOT ME FIRST."]),
       CLEM(["FOLKS SAY THE FORTRESS UP", "NORTH IS COLD ENOUGH TO", "FREEZE A FROG SOLID."]),
@@ -35,7 +35,7 @@ export const DESERT_STORY: StoryBook = {
       ),
     ],
   }),
-  "23-secret-0": () => ({
+  "23s-0": () => ({
     titleCard: card("SECRET VARN"),
     endDialogue: [
       CLIVE(["OH! DON'T SNEAK UP ON A", "GLOSH LIKE THAT. I NEARLY", "DROPPED MY SHOVEL."]),
@@ -90,6 +90,9 @@ export const DESERT_STORY: StoryBook = {
       THORNY_BEWITCHED(["SHE WILL BE YOUR UNDOING!!"], "killPrisoner"),
     ],
   }),
+  // The witch's long speech keeps to the box's 26 letters a line like every
+  // other: a longer line would run out of the dialogue box, so each thought
+  // is broken over lines and entries instead.
   "26-6": () => ({
     titleCard: card("MOTHERGLOSH"),
     introDialogue: [
