@@ -174,6 +174,10 @@ describe("the campaign's story", () => {
       (p) => (p.index === 0 && p.level.title !== undefined) || p.level.bossLevel || ["5-4", "26-4"].includes(p.place),
     );
     expect(carded.map((p) => p.place)).toEqual(expected.map((p) => p.place));
+    const texts = carded.flatMap((p) => [p.level.titleCard?.title ?? "", p.level.titleCard?.subtitle ?? "BONUS"]);
+    expect(
+      texts.filter((text) => text.length < 3 || text.length > 26 || [...text].some((c) => !FONT_ALPHABET.includes(c))),
+    ).toEqual([]);
   });
 
   it("tells a story only at places that hold a level", () => {

@@ -75,7 +75,12 @@ export const CAVE_STORY: StoryBook = {
   "14-4": () => ({
     titleCard: card("MISS ULENA", "THE HUNGRY"),
     introDialogue: [
-      ULENA(["COME CLOSER, DEARIE. I", "HAVEN'T HAD A GLOSH FOR", "SUPPER IN AGES. MIND MY", "WEB... IT'S STICKY."]),
+      ULENA([
+        "COME CLOSER, DEARIE. I",
+        "HAVEN'T HAD A GLOSH FOR",
+        "SUPPER IN AGES. JUST KEEP",
+        "THAT NASTY LIGHT AWAY.",
+      ]),
     ],
   }),
   "15-0": () => ({ titleCard: card("THE MOTHS OF LEW") }),
