@@ -150,10 +150,17 @@ export class EditorScreenState {
     void this.setLevel(placement.levelText);
   }
 
-  /** A tap at a point of the board, in pixels from its top-left corner. */
-  tapBoard(x: number, y: number): void {
-    const cell = this.previewGame?.cellAt(x, y);
-    if (cell) this.placeToolAt(cell.column, cell.row);
+  /**
+   * A tap at a point of the board of p pixels, from its top-left corner.
+   * Without a preview the cell comes from the text, so a level that shows
+   * an error (a pasted one without a start) can still be mended.
+   */
+  tapBoard(x: number, y: number, p: number): void {
+    const cell = this.previewGame?.cellAt(x, y) ?? {
+      column: Math.floor((x / p) * this.side),
+      row: Math.floor((y / p) * this.side),
+    };
+    this.placeToolAt(cell.column, cell.row);
   }
 
   setTheme(themeId: string): void {
@@ -167,6 +174,11 @@ export class EditorScreenState {
   newMap(n: number): Promise<void> {
     this.side = n;
     return this.setLevel(emptyLevelText(n) + this.theme);
+  }
+
+  /** The rotate buttons: nothing before the stored map is read. */
+  rotateLevelByTap(counterClockwise: boolean): Promise<void> {
+    return this.restored ? this.rotateLevel(counterClockwise) : Promise.resolve();
   }
 
   rotateLevel(counterClockwise: boolean): Promise<void> {
