@@ -129,3 +129,47 @@ describe("copying and sharing", () => {
     expect(fake.sounds).toEqual(["pause.wav", "unpause.wav"]);
   });
 });
+
+describe("the map a link replaced", () => {
+  const OWN = `${DEFAULT_EDITOR_LEVEL.slice(0, -1).replace("#C", "#K")}1`;
+
+  async function withKept(kept: string) {
+    const store = new MemoryStore();
+    store.values.set("editorLevel", { kind: "text", value: ICE_ROOM });
+    store.values.set("editorLevelBeforeLink", { kind: "text", value: kept });
+    useSettingsStore(store.provider());
+    const fake = new FakeEditorWorld();
+    const state = new EditorScreenState(fake.services());
+    await state.initState();
+    await settle();
+    const stored = (key: string) => store.values.get(key)?.value;
+    return { state, fake, stored };
+  }
+
+  it("is offered once, and BRING BACK makes it the map again", async () => {
+    const { state, fake, stored } = await withKept(OWN);
+    expect(fake.top.message).toBe("BRING BACK YOUR MAP?");
+    fake.top.press("BRING BACK");
+    await settle();
+    expect(state.levelText).toBe(OWN);
+    expect(stored("editorLevel")).toBe(OWN);
+    expect(stored("editorLevelBeforeLink")).toBe("");
+  });
+
+  it("KEEP THIS ONE keeps the link's level and offers the old one no more", async () => {
+    const { state, fake, stored } = await withKept(OWN);
+    fake.top.press("KEEP THIS ONE");
+    await settle();
+    expect(state.levelText).toBe(ICE_ROOM);
+    expect(stored("editorLevelBeforeLink")).toBe("");
+  });
+
+  it.each([
+    { name: "a kept text that is no level", kept: "hello" },
+    { name: "a kept map equal to the current one", kept: ICE_ROOM },
+  ])("is not offered for $name", async ({ kept }) => {
+    const { fake, stored } = await withKept(kept);
+    expect(fake.menus).toEqual([]);
+    expect(stored("editorLevelBeforeLink")).toBe("");
+  });
+});

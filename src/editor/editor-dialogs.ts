@@ -1,3 +1,5 @@
+import { loadTextOr, saveTextSetting } from "../services/settings";
+import { isEditorSizedLevel } from "./editor-level-text";
 import type { CloseMenu } from "./editor-services";
 import type { EditorScreenState } from "./editor-screen-state";
 import { CANCEL_SOUND, ERROR_SOUND, OPEN_SOUND } from "./editor-sounds";
@@ -101,4 +103,32 @@ export async function shareLevel(state: EditorScreenState): Promise<void> {
   }
   await clipboard.writeText(text).catch(() => {});
   await showCopied(state);
+}
+
+/** Where a link's level keeps the player's own map that it replaced. */
+export const LEVEL_BEFORE_LINK_KEY = "editorLevelBeforeLink";
+export const BRING_BACK_MESSAGE = "BRING BACK YOUR MAP?";
+
+/**
+ * Once after a link replaced the player's own map: the choice to bring it
+ * back. Whatever the answer, the kept map is offered no more.
+ */
+export async function offerLevelBeforeLink(state: EditorScreenState): Promise<void> {
+  const kept = await loadTextOr(LEVEL_BEFORE_LINK_KEY, "");
+  if (kept === "") return;
+  await saveTextSetting(LEVEL_BEFORE_LINK_KEY, "");
+  if (!isEditorSizedLevel(kept) || kept === state.levelText) return;
+  await open(
+    state,
+    BRING_BACK_MESSAGE,
+    ["BRING BACK", "KEEP THIS ONE"],
+    [
+      (close) => {
+        state.themeId = kept.slice(-1);
+        void state.setLevel(kept);
+        close("back");
+      },
+      cancel(state),
+    ],
+  );
 }

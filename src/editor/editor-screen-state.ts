@@ -7,7 +7,13 @@ import { emptyLevelText } from "./empty-level";
 import { DEFAULT_EDITOR_LEVEL, editorGrid, frozenTheme, isEditorSizedLevel, levelSide } from "./editor-level-text";
 import { EDITOR_MUSIC, EDITOR_SOUNDS, ERROR_SOUND, PLACE_SOUND, SELECT_SOUND, THEME_SOUND } from "./editor-sounds";
 import { EditorPreviewGame } from "./editor-preview-game";
-import { confirmQuit, showNewMapDialog, showRandomMapDialog, showShareDialog } from "./editor-dialogs";
+import {
+  confirmQuit,
+  offerLevelBeforeLink,
+  showNewMapDialog,
+  showRandomMapDialog,
+  showShareDialog,
+} from "./editor-dialogs";
 import type { EditorServices } from "./editor-services";
 import { rotateLevelText } from "./level-rotation";
 import { snowOrSandLabel, SNOW_OR_SAND, toolLabel } from "./palette";
@@ -63,6 +69,7 @@ export class EditorScreenState {
     this.side = levelSide(text);
     this.restored = true;
     this.onChange();
+    void offerLevelBeforeLink(this);
   }
 
   /** The one way a level text enters the map maker. */
