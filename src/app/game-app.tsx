@@ -4,6 +4,7 @@ import { NavigatorView, useNavigator } from "../platform/navigator";
 import { quitPage } from "../platform/system-ui";
 import { buildSlideRoute } from "../ui/slide-route";
 import { CreditsScreen } from "./credits-screen";
+import { editorPage } from "./editor-page";
 import { GameAppState, type RouteName } from "./game-app-state";
 import { GoodbyeScreen } from "./goodbye-screen";
 import { OptionsScreen } from "./options-screen";
@@ -29,12 +30,10 @@ registerShellScreens({
   credits: (_size: Vec2) => <CreditsScreen />,
 });
 
-/** "/editor" opens the map maker once it is built; until then it leads to the title. */
 const ROUTES: Record<RouteName, () => preact.ComponentChildren> = {
   "/": () => <Splash />,
   "/title": () => <TitleScreen />,
-  // The map maker is not part of this build yet: its route shows the title.
-  "/editor": () => <TitleScreen />,
+  "/editor": editorPage,
 };
 
 let appState: GameAppState | undefined;
