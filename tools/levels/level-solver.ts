@@ -2,6 +2,7 @@ import type { LevelEntry } from "../../src/records/catalogue-records";
 import { TileType } from "../../src/kinds/tile-type";
 import { type AngleKeyframe, targetAngleAt } from "../../src/level/headless-runner";
 import { type LevelEnd, LevelRun } from "./level-run";
+import { countTurns } from "./level-replay";
 
 // A breadth-first search over macro moves, each played on the real World
 // from the start (the World cannot be copied, and a run is deterministic):
@@ -12,7 +13,10 @@ import { type LevelEnd, LevelRun } from "./level-run";
 
 export interface Plan {
   script: AngleKeyframe[];
+  /** Turns as a player makes them: macro moves one right after another are one turn. */
   turns: number;
+  /** Macro moves: the depth of the search. */
+  moves: number;
   frames: number;
   end: LevelEnd;
   coins: number;
@@ -162,7 +166,9 @@ export async function solveGrid(
         const rampEnd = (ramp[ramp.length - 1]?.frame ?? node.endFrame) + RAMP_STEP_FRAMES;
         const result = await expand(grid, rules, flags, script, rampEnd, eighths);
         if (result.kind === "end") {
-          return { ...closedScript(script, result.frame), turns: node.turns + 1, end: result.end, coins: result.coins };
+          const closed = closedScript(script, result.frame);
+          const turns = countTurns(closed.script);
+          return { ...closed, turns, moves: node.turns + 1, end: result.end, coins: result.coins };
         }
         if (result.kind === "dead" || seen.has(result.key)) continue;
         seen.add(result.key);

@@ -16,7 +16,7 @@ export interface SolveOptions {
 
 export function planLine(plan: Plan | undefined): string {
   if (plan === undefined) return "none found";
-  return `${count(plan.turns, "turn")}, ${plan.frames} frames, ends by ${plan.end}, ${count(plan.coins, "coin")}`;
+  return `${count(plan.turns, "turn")} (${count(plan.moves, "move")}), ${plan.frames} frames, ends by ${plan.end}, ${count(plan.coins, "coin")}`;
 }
 
 function withSolution(file: ParsedLevelFile, which: GridCase["which"], script: string): ParsedLevelFile {
