@@ -89,7 +89,10 @@ export class BoardViewsGame implements LoopGame {
   boards: BoardView[] = [];
   readonly ready: Promise<void>;
 
-  constructor(slots: readonly BoardSlot[] = BOARD_SLOTS) {
+  constructor(
+    slots: readonly BoardSlot[] = BOARD_SLOTS,
+    private readonly page: { width: number; height: number } = { width: PAGE_SIZE, height: PAGE_SIZE },
+  ) {
     this.ready = Promise.all(slots.map(boardIn)).then((boards) => {
       this.boards = boards;
     });
@@ -103,7 +106,7 @@ export class BoardViewsGame implements LoopGame {
   }
 
   render(canvas: Canvas): void {
-    canvas.drawRect(new Rect(0, 0, PAGE_SIZE, PAGE_SIZE), makePaint({ colour: 0xff202028 }));
+    canvas.drawRect(new Rect(0, 0, this.page.width, this.page.height), makePaint({ colour: 0xff202028 }));
     for (const board of this.boards) {
       // The board's own floor colour under its unturned square's turn.
       canvas.save();

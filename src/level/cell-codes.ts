@@ -120,3 +120,8 @@ export function objectKindForCode(code: string): TileType {
 
 /** Every object code, for tools that list them. */
 export const OBJECT_CODE_COUNT = OBJECT_CODES.size;
+
+/** True for a character that builds or places something; every other character is floor. */
+export function isCellCode(code: string): boolean {
+  return STRUCTURE_CODES.has(code) || OBJECT_CODES.has(code);
+}

@@ -2,6 +2,7 @@ import type { LevelEntry } from "../../src/records/catalogue-records";
 import { TileType } from "../../src/kinds/tile-type";
 import { type AngleKeyframe, targetAngleAt } from "../../src/level/headless-runner";
 import { type LevelEnd, LevelRun } from "./level-run";
+import { countTurns } from "./level-replay";
 
 // A breadth-first search over macro moves, each played on the real World
 // from the start (the World cannot be copied, and a run is deterministic):
@@ -12,7 +13,10 @@ import { type LevelEnd, LevelRun } from "./level-run";
 
 export interface Plan {
   script: AngleKeyframe[];
+  /** Turns as a player makes them: macro moves one right after another are one turn. */
   turns: number;
+  /** Macro moves: the depth of the search. */
+  moves: number;
   frames: number;
   end: LevelEnd;
   coins: number;
@@ -31,8 +35,9 @@ const RAMP_STEP_FRAMES = 5;
 const RAMP_STEP_ANGLE = Math.PI / 12;
 const RAMP_STEPS_PER_EIGHTH = 3;
 const MAX_WAIT_FRAMES = 240;
-const REST_FRAMES = 8;
-const REST_SPEED = 0.002;
+/** Still means moved less than this many cells over REST_FRAMES frames: a resting hero jitters a little. */
+const REST_FRAMES = 12;
+const REST_DRIFT_CELLS = 0.05;
 /** The board angle stays within one turn either way: the runner's targets do. */
 const MAX_EIGHTHS = 7;
 const MOVES = [1, -1, 2, -2, 3, -3, 4, -4];
@@ -60,14 +65,32 @@ function round(x: number): number {
   return Math.round(x * 10_000) / 10_000;
 }
 
-function resting(run: LevelRun): boolean {
+/** The hero's and the loose blocks' positions, flattened. */
+function movingPositions(run: LevelRun): number[] {
   const world = run.headless.world;
+  const out: number[] = [];
   const hero = world.hero;
-  if (hero && Math.hypot(hero.velocity.x, hero.velocity.y) > REST_SPEED) return false;
-  for (const a of world.actors) {
-    if (MOVABLE.has(a.kind) && a.present && Math.hypot(a.velocity.x, a.velocity.y) > REST_SPEED) return false;
+  if (hero) out.push(hero.position.x, hero.position.y);
+  for (const a of world.actors) if (MOVABLE.has(a.kind) && a.present) out.push(a.position.x, a.position.y);
+  return out;
+}
+
+/** Counts the frames the hero and the blocks have stayed within a small drift of where they stopped. */
+class RestWatch {
+  private anchor: number[] = [];
+  still = 0;
+
+  observe(run: LevelRun): void {
+    const now = movingPositions(run);
+    const drifted =
+      now.length !== this.anchor.length || now.some((v, k) => Math.abs(v - (this.anchor[k] ?? 0)) > REST_DRIFT_CELLS);
+    if (drifted) {
+      this.anchor = now;
+      this.still = 0;
+    } else {
+      this.still++;
+    }
   }
-  return true;
 }
 
 function stateKey(run: LevelRun, eighths: number): string {
@@ -81,7 +104,14 @@ function stateKey(run: LevelRun, eighths: number): string {
   const items = (hero?.items ?? []).map((i) => i.name).sort();
   const doors = [...world.openedDoorIds].sort((a, b) => a - b);
   const buttons = [...world.pressedButtonIds].sort((a, b) => a - b);
-  return [eighths, cell(hero?.position.x ?? 0, hero?.position.y ?? 0), items, doors, buttons, blocks].join("|");
+  return [
+    ((eighths % 8) + 8) % 8,
+    cell(hero?.position.x ?? 0, hero?.position.y ?? 0),
+    items,
+    doors,
+    buttons,
+    blocks,
+  ].join("|");
 }
 
 type Expansion =
@@ -98,15 +128,15 @@ async function expand(
   eighths: number,
 ): Promise<Expansion> {
   const run = await LevelRun.start(grid, rules, flags);
-  let still = 0;
+  const rest = new RestWatch();
   const limit = rampEnd + MAX_WAIT_FRAMES;
   while (run.frame < limit) {
     const state = run.state();
     if (state === "dead") return { kind: "dead" };
     if (state !== "playing") return { kind: "end", end: state, frame: run.frame, coins: run.coins };
     run.step(targetAngleAt(script, run.frame, run.headless.board.angle));
-    still = run.frame >= rampEnd && resting(run) ? still + 1 : 0;
-    if (still >= REST_FRAMES) break;
+    rest.observe(run);
+    if (run.frame >= rampEnd && rest.still >= REST_FRAMES) break;
   }
   return { kind: "rest", frame: run.frame, key: stateKey(run, eighths) };
 }
@@ -136,7 +166,9 @@ export async function solveGrid(
         const rampEnd = (ramp[ramp.length - 1]?.frame ?? node.endFrame) + RAMP_STEP_FRAMES;
         const result = await expand(grid, rules, flags, script, rampEnd, eighths);
         if (result.kind === "end") {
-          return { ...closedScript(script, result.frame), turns: node.turns + 1, end: result.end, coins: result.coins };
+          const closed = closedScript(script, result.frame);
+          const turns = countTurns(closed.script);
+          return { ...closed, turns, moves: node.turns + 1, end: result.end, coins: result.coins };
         }
         if (result.kind === "dead" || seen.has(result.key)) continue;
         seen.add(result.key);
@@ -157,4 +189,26 @@ function closedScript(script: readonly AngleKeyframe[], endFrame: number): { scr
 
 export function scriptText(script: readonly AngleKeyframe[]): string {
   return script.map((k) => `${k.frame}:${k.angle}`).join(",");
+}
+
+const SWEEP_WAIT_FRAMES = 120;
+
+/**
+ * Seven eighths of a turn each way, resting at every eighth: the replay of a grid closed
+ * by design, which must still be running at its end.
+ */
+export function sweepScript(): AngleKeyframe[] {
+  const script: AngleKeyframe[] = [{ frame: 0, angle: 0 }];
+  let frame = SWEEP_WAIT_FRAMES;
+  let at = 0;
+  const up = Array.from({ length: MAX_EIGHTHS }, (_, k) => k + 1);
+  const down = Array.from({ length: 2 * MAX_EIGHTHS }, (_, k) => MAX_EIGHTHS - 1 - k);
+  for (const to of [...up, ...down]) {
+    const ramp = rampTo(at, to, frame);
+    script.push(...ramp);
+    frame = (ramp[ramp.length - 1]?.frame ?? frame) + SWEEP_WAIT_FRAMES;
+    at = to;
+  }
+  script.push({ frame, angle: round(at * EIGHTH) });
+  return script;
 }

@@ -1,0 +1,56 @@
+import { levelFile } from "../campaign/level-files";
+import { LEVEL_MANIFEST } from "../campaign/level-manifest";
+import { Rect } from "../geometry/rect";
+import { BoardViewsGame } from "./board-views";
+
+// Campaign levels side by side at angle 0, each frozen as the level's first
+// frame shows it, for the level tools' review sheets.
+
+export const SHEET_COLUMNS = 4;
+export const SHEET_BOARD_PIXELS = 200;
+/** Room above a board for its title and the raised frame the board draws around itself. */
+export const SHEET_LABEL_PIXELS = 34;
+export const SHEET_TITLE_PIXELS = 18;
+const SHEET_GAP_PIXELS = 12;
+export const SHEET_CELL_WIDTH = SHEET_BOARD_PIXELS + SHEET_GAP_PIXELS;
+export const SHEET_CELL_HEIGHT = SHEET_BOARD_PIXELS + SHEET_LABEL_PIXELS + SHEET_GAP_PIXELS;
+
+export interface SheetEntry {
+  label: string;
+  text: string;
+  /** The board's unturned square on the page. */
+  rect: Rect;
+}
+
+function cellRect(k: number): Rect {
+  const left = (k % SHEET_COLUMNS) * SHEET_CELL_WIDTH + SHEET_GAP_PIXELS / 2;
+  const top = Math.floor(k / SHEET_COLUMNS) * SHEET_CELL_HEIGHT + SHEET_LABEL_PIXELS + SHEET_GAP_PIXELS / 2;
+  return new Rect(left, top, left + SHEET_BOARD_PIXELS, top + SHEET_BOARD_PIXELS);
+}
+
+/** The grids of the levels named by file stem ("0-4"), alternate grids after their base. */
+export function sheetEntries(keys: readonly string[]): SheetEntry[] {
+  const texts: { label: string; text: string }[] = [];
+  for (const key of keys) {
+    const file = levelFile(key);
+    if (file === undefined) continue;
+    const row = LEVEL_MANIFEST.find((r) => `${r.node}-${r.secret ? "s" : ""}${r.index}` === key);
+    const title = `${row?.title ?? "?"} (${key})`;
+    texts.push({ label: title, text: file.grid });
+    if (file.altGrid !== undefined) texts.push({ label: `${title} alt`, text: file.altGrid });
+  }
+  return texts.map((t, k) => ({ ...t, rect: cellRect(k) }));
+}
+
+export function sheetSize(count: number): { width: number; height: number } {
+  const rows = Math.max(1, Math.ceil(count / SHEET_COLUMNS));
+  return { width: SHEET_COLUMNS * SHEET_CELL_WIDTH, height: rows * SHEET_CELL_HEIGHT };
+}
+
+/** The boards of a sheet, frozen at angle 0 as each level's first frame shows it. */
+export function levelSheetGame(entries: readonly SheetEntry[]): BoardViewsGame {
+  return new BoardViewsGame(
+    entries.map((e) => ({ text: e.text, angle: 0, rect: e.rect })),
+    sheetSize(entries.length),
+  );
+}
