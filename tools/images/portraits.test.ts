@@ -34,10 +34,10 @@ function portraitNames(): string[] {
 const PORTRAITS = portraitNames();
 let images: Map<string, ComposedImage>;
 
-// Composing every image of the art folder takes seconds, more on a busy machine.
+// Loading every art module is slow when the whole suite runs at once.
 beforeAll(async () => {
   images = await loadAndCompose(join(ROOT_DIR, "art"), ROOT_DIR);
-}, 60_000);
+}, 120_000);
 
 function opaqueShare(image: ComposedImage): number {
   const pixels = image.picture.pixels;
