@@ -14,6 +14,7 @@ import { activateCheckpoint } from "./contact-effects";
 import { renderWorld } from "./world-render";
 import { isOutside, updateWorld } from "./world-step";
 import { type FeedbackSink, SILENT_FEEDBACK } from "./feedback-sink";
+import { LightField } from "./light-field";
 
 /** A point in the board's 3-D space: cells across, cells down, cells up. */
 export interface Vec3 {
@@ -74,6 +75,8 @@ export class World {
   previewMode = false;
   ready = false;
   lightingOn = false;
+  /** The dark level's light and the scratch state it keeps from step to step. */
+  readonly lightField = new LightField();
   weatherOn = false;
 
   // Layers and lists, filled by the load.
