@@ -15,7 +15,7 @@ import { setImageCache } from "../src/objects/sheet-images";
 import { RandomSource } from "../src/platform/random";
 import { type BoardView, createBoardView } from "../src/world/board-view";
 import { collideAll } from "../src/world/collisions";
-import { placeOnScreen } from "../src/world/projection";
+import { placeBodiesOnScreen } from "../src/world/projection";
 import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
 import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
@@ -194,7 +194,7 @@ function phaseTimes(board: BoardView, steps: number): Phases {
     collideAll(world, g, 1);
     const t1 = performance.now();
     updateEyePoint(world, board.eyeDirection.x, board.eyeDirection.y);
-    placeOnScreen(world, board.corners[1]!, board.corners[0]!, board.corners[2]!, board.angle);
+    placeBodiesOnScreen(world, board.corners[1]!, board.corners[0]!, board.corners[2]!, board.angle);
     const t2 = performance.now();
     updateWorld(world, 1);
     const t3 = performance.now();

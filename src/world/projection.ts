@@ -127,26 +127,81 @@ function laggedAnchor(world: World, o: GameObject, lastAngle: number, angle: num
   return new Vec2(r.x + (ax - r.x) * f, r.y + (ay - r.y) * f);
 }
 
+/**
+ * Where the step last put the board on the screen. The pieces that never lag
+ * the board are read by drawing alone, so they are placed from this when the
+ * board is drawn, not on every step: catch-up steps and headless runs skip them.
+ */
+export class ScreenPlacement {
+  readonly quad = new Float64Array(6);
+  angle = 0;
+  scale = 1;
+  /** The board's pieces already stand where this placement puts them. */
+  piecesPlaced = true;
+}
+
+/** Everything a step reads placed at once: bodies and lagging pieces now, the rest of the board too. */
 export function placeOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle: number): void {
+  placeBodiesOnScreen(world, p1, p0, p2, angle);
+  placeBoardForDraw(world);
+}
+
+/**
+ * The step's placement: the Hero, actors and effects, and the pieces that lag
+ * the board's turn (their lag moves them, so it is part of the step). The
+ * rest of the board waits for `placeBoardForDraw`.
+ */
+export function placeBodiesOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle: number): void {
   const hero = world.hero;
   if (!world.ready || !hero) return;
   setQuad(world, p1, p0, p2);
   const scale = world.pixelScale;
+  rememberPlacement(world.placement, angle, scale);
   const h = hero.position.add(hero.drawOffset);
   hero.setScreenTransform(angle, scale, screenPoint(hero.drawPosition, h.x, h.y));
   placeActors(world, world.actors, angle, scale);
   placeActors(world, world.effects, angle, scale);
-  const layers = world.tileLayers;
-  // A still board leaves every tile that does not lag where the last placement put it.
-  const still = quadUnchanged(world, angle, scale);
-  for (let l = 0; l < layers.length; l++) {
-    // Dark levels never draw their lower layers: only a tile that lags needs its placement there.
-    const drawn = !world.lightingOn || l >= FIRST_DRAWN_DARK_LAYER;
-    const layer = layers[l] as PlacedTile[];
-    if (drawn && !still) for (const tile of layer) placeTile(world, tile, angle, scale);
-    else for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
+  for (const layer of world.tileLayers as PlacedTile[][]) {
+    for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
   }
-  if (world.lightingOn && !still) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
+}
+
+function rememberPlacement(placement: ScreenPlacement, angle: number, scale: number): void {
+  const q = placement.quad;
+  q[0] = p1x;
+  q[1] = p1y;
+  q[2] = ux;
+  q[3] = uy;
+  q[4] = vx;
+  q[5] = vy;
+  placement.angle = angle;
+  placement.scale = scale;
+  placement.piecesPlaced = false;
+}
+
+/** The pieces that never lag, and the light and weather overlays, where the last step's placement puts them. */
+export function placeBoardForDraw(world: World): void {
+  const placement = world.placement;
+  if (placement.piecesPlaced || !world.ready || !world.hero) return;
+  placement.piecesPlaced = true;
+  const q = placement.quad;
+  p1x = q[0]!;
+  p1y = q[1]!;
+  ux = q[2]!;
+  uy = q[3]!;
+  vx = q[4]!;
+  vy = q[5]!;
+  const { angle, scale } = placement;
+  // A still board leaves every piece where the last placement put it.
+  if (!quadUnchanged(world, angle, scale)) {
+    const layers = world.tileLayers;
+    // Dark levels never draw their lower layers.
+    const first = world.lightingOn ? FIRST_DRAWN_DARK_LAYER : 0;
+    for (let l = first; l < layers.length; l++) {
+      for (const tile of layers[l] as PlacedTile[]) if (tile.boardFollow >= 1) placeTile(world, tile, angle, scale);
+    }
+    if (world.lightingOn) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
+  }
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
 }
 
