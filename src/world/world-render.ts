@@ -1,6 +1,7 @@
 import type { GameObject } from "../objects/game-object";
 import type { Canvas } from "../platform/canvas";
 import type { World } from "./world";
+import { placeBoardForDraw } from "./projection";
 
 // The World's draw order: the lower tile layers (not on dark levels), the
 // floor, the flat actors, then one band sorted farthest-first from the eye
@@ -61,6 +62,7 @@ function sortFarthestFirst(world: World, list: GameObject[]): void {
 
 export function renderWorld(world: World, canvas: Canvas): void {
   if (!world.ready || !world.hero) return;
+  placeBoardForDraw(world);
   const dark = world.lightingOn;
   const layers = world.tileLayers;
   if (!dark) for (let l = 0; l < FLOOR_LAYER; l++) for (const t of layers[l] ?? []) t.render(canvas);
