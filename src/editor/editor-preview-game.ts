@@ -3,7 +3,7 @@ import { Vec2 } from "../geometry/vec2";
 import { type Canvas, makePaint, type Paint } from "../platform/canvas";
 import type { LoopGame } from "../platform/loop-game";
 import { themeBackgroundColour } from "../services/themes";
-import { placeOnScreen } from "../world/projection";
+import { placeBodiesOnScreen } from "../world/projection";
 import { renderWorld } from "../world/world-render";
 import { updateEyePoint, updateWorld } from "../world/world-step";
 import type { World } from "../world/world";
@@ -36,7 +36,7 @@ export class EditorPreviewGame implements LoopGame {
     const [rightTop, leftTop, leftBottom] = this.corners as [Vec2, Vec2, Vec2];
     // The eye looks straight down the unturned board, as on the play screen at rest.
     updateEyePoint(this.world, 0, 1);
-    placeOnScreen(this.world, leftTop, rightTop, leftBottom, 0.0);
+    placeBodiesOnScreen(this.world, leftTop, rightTop, leftBottom, 0.0);
     updateWorld(this.world, frames);
   }
 

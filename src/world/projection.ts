@@ -176,8 +176,9 @@ function rememberPlacement(placement: ScreenPlacement, angle: number, scale: num
 
 /** The pieces that never lag, and the light and weather overlays, where the last step's placement puts them. */
 export function placeBoardForDraw(world: World): void {
+  if (!world.ready || !world.hero) return;
   const placement = world.placement;
-  if (placement.piecesPlaced || !world.ready || !world.hero) return;
+  if (placement.piecesPlaced) return;
   placement.piecesPlaced = true;
   const q = placement.quad;
   p1x = q[0]!;
