@@ -20,6 +20,7 @@ import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-ste
 import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
 import { replayHash } from "./bench-rows/replay-hash";
+import { levelStepCosts } from "./bench-rows/slowest-level";
 import { snakeStepMs } from "./bench-rows/snake-heads";
 
 const SIDE = 15;
@@ -302,7 +303,25 @@ async function main(): Promise<void> {
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
   row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
   await snakeRows();
+  await levelRows();
   await hashRows();
+}
+
+/** The campaign level whose step is slowest, played through its own solution (goal: median under 1 ms, worst under 4 ms). */
+async function levelRows(): Promise<void> {
+  const costs = await levelStepCosts();
+  const slowest = costs[0];
+  if (!slowest) {
+    row("slowest campaign level", "none", "no level has a solution yet");
+    return;
+  }
+  const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
+  row(
+    `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
+    `${slowest.medianMs.toFixed(3)} ms`,
+    `median step; its worst ${slowest.worstMs.toFixed(3)} ms (goal: median under 1 ms, worst under 4 ms)`,
+  );
+  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`);
 }
 
 /**
