@@ -307,7 +307,7 @@ async function main(): Promise<void> {
       `bad share code: ${refusal.name}`,
       `${(refusal.medianMs * 1000).toFixed(1)} us`,
       refusal.refused
-        ? `95% under ${(refusal.p95Ms * 1000).toFixed(0)} us, ${within} the ${REFUSAL_BUDGET_MS} ms budget`
+        ? `95% under ${(refusal.p95Ms * 1000).toFixed(1)} us, ${within} the ${REFUSAL_BUDGET_MS} ms budget`
         : "TAKEN AS A LEVEL",
     );
   }
