@@ -4,7 +4,8 @@
 // board and on a hostile shared board full of water spouts; parse and World
 // creation of a 15 x 15 text; and a general-purpose physics engine stepping the
 // busy board's bodies at 60 Hz, for scale. Also whether live objects and the
-// heap stay flat over long runs.
+// heap stay flat over long runs, and how long each kind of bad share code
+// takes to be refused.
 import v8 from "node:v8";
 import vm from "node:vm";
 import Matter from "matter-js";
@@ -22,6 +23,7 @@ import type { World } from "../src/world/world";
 import { replayHash } from "./bench-rows/replay-hash";
 import { levelStepCosts } from "./bench-rows/slowest-level";
 import { snakeStepMs } from "./bench-rows/snake-heads";
+import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./share-code-bench";
 
 const SIDE = 15;
 const SILENT = { preloadSounds: () => Promise.resolve([]) };
@@ -302,6 +304,16 @@ async function main(): Promise<void> {
   row("  busy rocking: objects, light, switches, sweep", `${(phases.worldStep * 1000).toFixed(1)} us`);
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
   row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
+  for (const refusal of shareCodeRefusals()) {
+    const within = refusal.p95Ms <= REFUSAL_BUDGET_MS ? "within" : "OVER";
+    row(
+      `bad share code: ${refusal.name}`,
+      `${(refusal.medianMs * 1000).toFixed(1)} us`,
+      refusal.refused
+        ? `95% under ${(refusal.p95Ms * 1000).toFixed(1)} us, ${within} the ${REFUSAL_BUDGET_MS} ms budget`
+        : "TAKEN AS A LEVEL",
+    );
+  }
   await snakeRows();
   await levelRows();
   await hashRows();
