@@ -8,6 +8,7 @@ import type { Canvas, GameImage } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { drawActor } from "./actor-draw";
 import {
+  advanceFrame,
   animationStep,
   computeDrawRect,
   facingStep,
@@ -114,6 +115,17 @@ export class Actor extends GameObject {
 
   animationStep(dt: number): void {
     animationStep(this, dt);
+  }
+
+  /** The timer and at most one frame; true when the index has run past the last frame. */
+  advanceFrame(dt: number): boolean {
+    return advanceFrame(this, dt);
+  }
+
+  /** The animation came round: back to the first frame, and a one-shot animation stops. */
+  onFramesWrapped(): void {
+    this.frameIndex = 0;
+    if (!this.loops) this.animating = false;
   }
 
   frameDurationForSpeed(): number {

@@ -33,18 +33,13 @@ export class KingBoss extends Actor {
   /** Stops with the animation, so a beaten king launches nothing more. */
   override animationStep(dt: number): void {
     if (!this.animating) return;
-    this.frameTimer += dt;
     this.launchTimer += dt;
-    if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex >= this.frames.length) this.nextPhase();
+    if (this.advanceFrame(dt)) this.onFramesWrapped();
     this.lightEmission = this.flicker();
   }
 
-  private nextPhase(): void {
+  /** The next phase starts with its first frame. */
+  override onFramesWrapped(): void {
     this.frameIndex = 0;
     if (!this.inSecondPhase) {
       this.frames = [...this.secondFrames];
@@ -73,13 +68,8 @@ export class KingBoss extends Actor {
     this.inSecondPhase = true;
     this.launched = true;
     if (this.animating) {
-      this.frameTimer += dt;
       this.launchTimer += dt;
-      if (this.frameTimer >= this.frameDuration) {
-        this.frameIndex += 1;
-        this.frameTimer = 0;
-      }
-      if (this.frameIndex >= this.frames.length) this.frameIndex = 0;
+      if (this.advanceFrame(dt)) this.frameIndex = 0;
     }
     super.previewStep(dt);
     this.launched = true;

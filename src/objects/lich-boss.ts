@@ -49,12 +49,7 @@ export class LichBoss extends Actor {
 
   override animationStep(dt: number): void {
     if (this.animating) {
-      this.frameTimer += dt;
-      if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-      if (this.frameTimer >= this.frameDuration) {
-        this.frameIndex += 1;
-        this.frameTimer = 0;
-      }
+      this.advanceFrame(dt);
       if (!this.previewing) this.stateStep(dt);
     }
     // The drop's list loops this way; the others switch state first.

@@ -49,13 +49,7 @@ export class MachineProp extends LayeredProp {
 
 /** The Actor animation step without the wrap at the end of the list. */
 export function launcherAnimationStep(a: Actor, dt: number): void {
-  if (!a.animating) return;
-  a.frameTimer += dt;
-  if (a.speedAnimated) a.frameDuration = a.frameDurationForSpeed();
-  if (a.frameTimer >= a.frameDuration) {
-    a.frameIndex += 1;
-    a.frameTimer = 0;
-  }
+  if (a.animating) a.advanceFrame(dt);
 }
 
 export function initMachineProp(

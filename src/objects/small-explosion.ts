@@ -11,14 +11,8 @@ export class SmallExplosion extends Actor {
    * The index runs past the end instead of wrapping: the World sweeps out
    * effects that are no longer present before anything is drawn.
    */
-  override animationStep(dt: number): void {
-    if (!this.animating) return;
-    this.frameTimer += dt;
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex >= this.frames.length) this.present = false;
+  override onFramesWrapped(): void {
+    this.present = false;
   }
 }
 
