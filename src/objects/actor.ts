@@ -272,16 +272,24 @@ export function newActor(): Actor {
  * sets its own fields before calling this; the factory sets per-kind values
  * after it.
  */
-export function initActor(
-  a: Actor,
-  kind: TileType,
-  frames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-): void {
+/** What every Actor is built from, named so a call reads which number is which. */
+export interface ActorSetup {
+  readonly kind: TileType;
+  /** Source rectangles in sheet pixels, one per animation frame. */
+  readonly frames: readonly Rect[];
+  /** Cell of the top-left corner, may be fractional. */
+  readonly position: Vec2;
+  /** Cells: side of the bounds square. */
+  readonly size: number;
+  /** Screen pixels per sheet pixel. */
+  readonly tileSize: number;
+  /** Cells: width of the contact shape. */
+  readonly hitSize: number;
+  readonly sheetName: string;
+}
+
+export function initActor(a: Actor, setup: ActorSetup): void {
+  const { kind, frames, position, size, tileSize, hitSize, sheetName } = setup;
   setActorDefaults(a);
   a.frames = frames;
   a.size = size;

@@ -70,7 +70,15 @@ export function initBookBoss(
   b.blowing = false;
   b.closing = false;
   b.blowLoops = 0;
-  initActor(b, TileType.BOOKBOSS, [...idleFrames], position, 2, tileSize, 1.5, sheetName);
+  initActor(b, {
+    kind: TileType.BOOKBOSS,
+    frames: [...idleFrames],
+    position,
+    size: 2,
+    tileSize,
+    hitSize: 1.5,
+    sheetName,
+  });
   b.idleFrames = [...idleFrames];
   b.blowFrames = [...blowFrames];
   b.closeFrames = [...closeFrames];

@@ -94,7 +94,15 @@ export function initKingBoss(
   k.launchSpeed = 0.1;
   k.glow = 0;
   k.glowFromFrame = 0;
-  initActor(k, TileType.KINGGLOSH, [...firstFrames], position, 2, tileSize, 1.4, sheetName);
+  initActor(k, {
+    kind: TileType.KINGGLOSH,
+    frames: [...firstFrames],
+    position,
+    size: 2,
+    tileSize,
+    hitSize: 1.4,
+    sheetName,
+  });
   k.firstFrames = firstFrames;
   k.secondFrames = secondFrames;
 }

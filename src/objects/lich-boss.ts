@@ -119,7 +119,7 @@ export function initLichBoss(
   b.previewing = false;
   b.hopGravity = new Vec2(0, 0);
   b.hopFrames = [];
-  initActor(b, kind, moveFrames, position, 2, tileSize, 1.4, sheetName);
+  initActor(b, { kind, frames: moveFrames, position, size: 2, tileSize, hitSize: 1.4, sheetName });
   b.moveFrames = moveFrames;
   b.windUpFrames = windUpFrames;
   b.dropFrames = dropFrames;

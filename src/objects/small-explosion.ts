@@ -23,7 +23,7 @@ export function initSmallExplosion(
   tileSize: number,
   sheetName: string,
 ): void {
-  initActor(e, TileType.SMALLEXPLOSION, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(e, { kind: TileType.SMALLEXPLOSION, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
   e.velocity = new Vec2(0, 0);
   e.usesGravity = false;
   e.anyTouchable = false;

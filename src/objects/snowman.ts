@@ -73,7 +73,7 @@ export function initSnowman(
   snowman.slideGravityScale = new Vec2(1, 1);
   snowman.upperLift = 0;
   snowman.upperFrames = [];
-  initActor(snowman, TileType.SNOWMAN, [], position, 1, tileSize, 0.75, sheetName);
+  initActor(snowman, { kind: TileType.SNOWMAN, frames: [], position, size: 1, tileSize, hitSize: 0.75, sheetName });
   snowman.restLowerFrames = restLowerFrames;
   snowman.slideLowerFrames = slideLowerFrames;
   snowman.restUpperFrames = restUpperFrames;

@@ -33,5 +33,5 @@ export function initSpawnBubble(
   sheetName: string,
 ): void {
   b.spawnDue = false;
-  initActor(b, TileType.SPAWNBUBBLE, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(b, { kind: TileType.SPAWNBUBBLE, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
 }
