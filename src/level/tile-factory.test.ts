@@ -11,7 +11,9 @@ import { FakeImageCache } from "../platform/testing/fake-image-cache";
 import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { GridDirection } from "../geometry/grid-direction";
 import type { LayerTile } from "../world/level-builders";
-import { createTile } from "./tile-factory";
+import { World } from "../world/world";
+import { buildLightingLayer } from "./overlay-build";
+import { createTile, FLOOR_SHADOW_ALPHA } from "./tile-factory";
 import { tileFrames } from "./tile-frames";
 
 const at = (kind: TileType, x = 2, y = 3) => new SpawnDescriptor(kind, new Vec2(x, y), "0", false);
@@ -51,7 +53,7 @@ describe("tile factory", () => {
     { kind: TileType.DECORB, shown: false, alpha: 100, raise: 0 },
     { kind: TileType.WEATHER, shown: false, alpha: 100, raise: 0 },
     { kind: TileType.TRACKH, shown: false, alpha: 255, raise: 0 },
-    { kind: TileType.LIGHTING, shown: false, alpha: 255, raise: 0 },
+    { kind: TileType.LIGHTING, shown: false, alpha: FLOOR_SHADOW_ALPHA, raise: 0 },
   ])("$kind is shown: $shown, alpha $alpha", ({ kind, shown, alpha, raise }) => {
     const tile = createTile(at(kind), "0");
     expect(tile.shown).toBe(shown);
@@ -126,5 +128,18 @@ describe("tile factory", () => {
     expect((tile as unknown as { tileImage: { name: string } }).tileImage.name).toBe("stone_tiles.gif");
     expect(tile.bounds).toEqual(new Rect(4, 1, 5, 2));
     expect(tile.drawRect).toEqual(new Rect(0, 0, 16, 16));
+  });
+});
+
+describe("light-map cells on lit and dark floors", () => {
+  it("lays a dark level's light map opaque, though a lone cell on a lit floor is a faint shadow", () => {
+    const world = new World();
+    world.side = 3;
+    world.themeId = "1";
+    buildLightingLayer(world, { createTile });
+    const cells = world.lightTiles.flat();
+    expect(cells).toHaveLength(25);
+    expect(cells.every((t) => t instanceof LightTile && alphaOf(t.tilePaint.colour) === 255)).toBe(true);
+    expect(alphaOf(createTile(at(TileType.LIGHTING), "1").tilePaint.colour)).toBe(FLOOR_SHADOW_ALPHA);
   });
 });

@@ -31,6 +31,12 @@ const DOORS = new Set([
 /** Painted faint over the floor. */
 const FAINT = new Set(["DECORA", "DECORB", "DECORC", "DECORD", "WEATHER"]);
 const FAINT_ALPHA = 100;
+/**
+ * A light-map cell laid on a floor as a decoration is a soft shadow, fainter
+ * still: at full strength its dither reads as a grate or a hole. The light
+ * map of a dark level lays its cells opaque.
+ */
+export const FLOOR_SHADOW_ALPHA = 56;
 /** Plain pieces that never block a body. */
 const NOT_SOLID = new Set([...FAINT, ...STAIRS, "BLANK", "TRACKD", "TRACKH", "TRACKL", "TRACKR", "TRACKU", "TRACKV"]);
 /** A floor piece sits a tenth of a pixel lower, under everything on it. */
@@ -110,5 +116,6 @@ export function createLightTile(kind: TileType, p: Vec2, sheet: string): LightTi
   const tile = new LightTile();
   initTilePiece(tile, kind, p, tileFrames(kind), sheet);
   tile.shown = false;
+  tile.setPaint(makePaint({ colour: withAlpha(0xffffffff, FLOOR_SHADOW_ALPHA) }));
   return tile;
 }
