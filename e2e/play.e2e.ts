@@ -107,7 +107,9 @@ class Player {
     await card.waitFor({ timeout: 5000 });
     await this.page.waitForTimeout(2200);
     await card.click();
-    await this.route("title-card").waitFor({ state: "detached" });
+    // The first story page enters over the board alone: the card has gone, not fading out behind it.
+    await this.route("play-dialogue").waitFor({ timeout: 5000 });
+    expect(await this.page.locator('[data-route="title-card"]').count(), "a title card behind the story box").toBe(0);
   }
 
   /** Reads a story box through with OK, page by page, until it closes. */

@@ -1,5 +1,6 @@
 import type { GameObject } from "../objects/game-object";
 import type { Canvas } from "../platform/canvas";
+import { drawDarkness } from "./darkness-draw";
 import type { World } from "./world";
 import { placeBoardForDraw } from "./projection";
 
@@ -72,7 +73,7 @@ export function renderWorld(world: World, canvas: Canvas): void {
   }
   buildDrawList(world);
   for (const o of world.drawList) o.render(canvas);
-  if (dark) for (const row of world.lightTiles) for (const t of row) t.render(canvas);
+  if (dark) drawDarkness(world.lightTiles, canvas);
   if (world.weatherOn) for (const row of world.weatherTiles) for (const t of row) t.render(canvas);
   if (dark) for (const a of world.actors) if (a.aboveDarkness) a.render(canvas);
   for (const e of world.effects) e.render(canvas);
