@@ -14,7 +14,7 @@ const LOOKS: readonly [dx: number, dy: number, shut: boolean][] = [
   [0, 0, false],
   [2, 0, false],
   [1, 1, false],
-  [0, -1, false],
+  [0, -2, false],
   [0, 0, true],
 ];
 const NERVE_SWAY = [0, 1, 1, 0, -1, -1];
