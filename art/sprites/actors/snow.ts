@@ -5,7 +5,7 @@ import type { ArtSource, ColourKey } from "../../lib/types";
 // only the foot's rim shows below the face, and the board turns the drift,
 // so the rim is the same slope all round.
 
-/** The drift's outline: a rounded heap filling the cell. */
+/** The drift's outline: a rounded heap filling the cell, its rim a little uneven where grains have slid. */
 const SHAPE = [
   "....oooooooo....",
   "..oooooooooooo..",
@@ -20,9 +20,9 @@ const SHAPE = [
   "oooooooooooooooo",
   "oooooooooooooooo",
   ".oooooooooooooo.",
-  ".oooooooooooooo.",
+  ".ooooooooooooooo",
   "..oooooooooooo..",
-  "....oooooooo....",
+  "....ooooooooo...",
 ];
 
 const inside = (x: number, y: number) => SHAPE[y]?.[x] === "o";
@@ -68,8 +68,11 @@ const SAND_FACE = heap((x, y, depth) => {
   if (lit < -0.45) return depth === 1 || (x + y) % 3 !== 0 ? "q" : "s";
   const mark = ripple(x, y);
   if (mark) return mark;
-  if (lit < -0.15) return "s";
-  if ((x * 5 + y * 3) % 17 === 0) return "q";
+  // Fine grains: a scatter of lighter and darker specks a pixel each, thicker towards the shade.
+  const speck = (x * 7 + y * 13 + ((x * y) % 5)) % 9;
+  if (lit < -0.15) return speck < 3 ? "y" : "s";
+  if (speck === 0) return lit > 0 ? "y" : "s";
+  if (speck === 4) return "Y";
   return lit > 0.3 ? "Y" : "y";
 });
 
