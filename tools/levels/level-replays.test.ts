@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readySubject } from "./level-check";
+import { readySubject, strayFileKeys, unlistedFiles } from "./level-check";
 import { gridCases, replayCase } from "./level-replay";
 import { isClosedByDesign, levelSubjects, subjectName } from "./level-subjects";
 
@@ -15,6 +15,11 @@ describe("the level files' replays", () => {
     expect(keys).toEqual(expect.arrayContaining(["0-0", "0-1", "0-2", "0-3", "0-4"]));
     const last = designed.find((s) => s.key === "0-4");
     expect(last?.file?.ok && last.file.value.altGrid !== undefined).toBe(true);
+  });
+
+  it("cover every file in the level folder, each named by a manifest row", () => {
+    expect(unlistedFiles()).toEqual([]);
+    expect(strayFileKeys(levelSubjects())).toEqual([]);
   });
 
   it.each(designed.map((s) => [subjectName(s), s] as const))("%s replays as its record says", async (_name, s) => {
