@@ -34,7 +34,8 @@ function chooseLevel(): Chosen | string {
   const alt = pageQuery("alt") === "1";
   const grid = alt ? level.altGrid : level.grid;
   if (!grid) return alt ? `level ${key} has no alternate grid` : `level ${key} is not designed yet: it has no file`;
-  return { key, level: { ...level, grid }, alt };
+  // The play screen swaps in the alternate grid when its flag is stored: here the address chooses.
+  return { key, level: { ...level, grid, altGrid: undefined }, alt };
 }
 
 const PANEL_STYLE = {
