@@ -64,6 +64,7 @@ export function lintSubject(subject: LevelSubject, file: ParsedLevelFile, record
     title: row.title,
     side: row.side,
     theme: row.theme,
+    idea: row.idea,
     record,
     nodeName: subject.nodeName,
     file,
