@@ -4,7 +4,7 @@
 //   npm run levels -- [node ...] --table [--json]  the difficulty table
 //   npm run levels -- [node ...] --sheet           every level drawn into level-sheet/*.png
 import { budgetLines, campaignBudgets } from "./levels/level-budgets";
-import { checkLevel, replayLine, strayFileKeys } from "./levels/level-check";
+import { checkLevel, replayLine, strayFileKeys, unlistedFiles } from "./levels/level-check";
 import { runSheet } from "./levels/level-sheet";
 import { runSolve } from "./levels/solve-command";
 import { runTable } from "./levels/table-command";
@@ -62,6 +62,10 @@ async function runChecks(all: readonly LevelSubject[], chosen: readonly LevelSub
   for (const key of strayFileKeys(all)) {
     failures++;
     console.log(`  FAIL ${key}.level: no manifest row names this file`);
+  }
+  for (const name of unlistedFiles()) {
+    failures++;
+    console.log(`  FAIL ${name}: not imported in src/campaign/level-files.ts, so no tool and no game sees it`);
   }
   for (const line of pendingLines(chosen.filter((s) => s.file === undefined))) console.log(line);
   const budgets = campaignBudgets(all);

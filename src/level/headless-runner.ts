@@ -62,6 +62,11 @@ export function parseAngleScript(text: string): Checked<AngleKeyframe[]> {
   return { ok: true, value: frames };
 }
 
+/** The text parseAngleScript reads back to the same keyframes. */
+export function angleScriptText(script: readonly AngleKeyframe[]): string {
+  return script.map((k) => `${k.frame}:${k.angle}`).join(",");
+}
+
 /** The angle the board turns toward at a frame: the latest keyframe's. */
 export function targetAngleAt(script: readonly AngleKeyframe[], frame: number, current: number): number {
   let target = current;

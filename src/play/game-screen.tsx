@@ -31,7 +31,7 @@ async function loadThemeResources(themeId: string): Promise<void> {
   await images.loadAll(SHEETS.map((sheet) => `${prefix}${sheet}`));
 }
 
-function browserServices(): GameScreenServices {
+function browserServices(observeGame?: (game: LevelPlayGame) => void): GameScreenServices {
   const platform = browserPlatform();
   return {
     clock: platform.clock,
@@ -40,17 +40,24 @@ function browserServices(): GameScreenServices {
     lifecycle: platform.lifecycle,
     loadThemeResources,
     loadSensitivity,
-    createGame: (level, width, height, callbacks) => LevelPlayGame.create(level, width, height, callbacks),
+    createGame: async (level, width, height, callbacks) => {
+      const game = await LevelPlayGame.create(level, width, height, callbacks);
+      observeGame?.(game);
+      return game;
+    },
   };
 }
 
-export type GameScreenProps = GameScreenSetup;
+export interface GameScreenProps extends GameScreenSetup {
+  /** Handed each game the screen creates: the development recorder watches its board. */
+  observeGame?: (game: LevelPlayGame) => void;
+}
 
 export function GameScreen(props: GameScreenProps) {
   const area = usePlayArea();
   const playWidth = area.width;
   const height = area.height;
-  const state = useMemo(() => new GameScreenState(props, browserServices()), []);
+  const state = useMemo(() => new GameScreenState(props, browserServices(props.observeGame)), []);
   const [, setVersion] = useState(0);
   const pointer = useRef<number | undefined>(undefined);
 

@@ -1,9 +1,17 @@
+import { readdirSync } from "node:fs";
 import type { ParsedLevelFile } from "../../src/campaign/level-file-format";
 import { levelFileKeys } from "../../src/campaign/level-files";
 import type { LevelEntry } from "../../src/records/catalogue-records";
 import { lintLevel } from "./level-lint";
 import { gridCases, type ReplayReport, replayCase } from "./level-replay";
-import { isClosedByDesign, type LevelSubject, lintSubject, subjectName } from "./level-subjects";
+import {
+  isClosedByDesign,
+  LEVEL_FILE_SUFFIX,
+  LEVELS_FOLDER,
+  type LevelSubject,
+  lintSubject,
+  subjectName,
+} from "./level-subjects";
 
 // One level file checked the way `npm run levels` checks it: it reads, its
 // record exists, the lint finds nothing and every grid's solution replays.
@@ -37,6 +45,14 @@ export async function checkLevel(subject: LevelSubject): Promise<CheckedLevel> {
     replays.push(await replayCase(subjectName(subject), ready.record, c));
   }
   return { subject, faults, replays };
+}
+
+/** Files in the level folder that level-files.ts does not import: the game would never see them. */
+export function unlistedFiles(): string[] {
+  const listed = new Set(levelFileKeys());
+  return readdirSync(LEVELS_FOLDER)
+    .filter((name) => name.endsWith(LEVEL_FILE_SUFFIX) && !listed.has(name.slice(0, -LEVEL_FILE_SUFFIX.length)))
+    .sort();
 }
 
 /** Level files that no manifest row names: a typo in a file name, most often. */

@@ -25,6 +25,8 @@ interface Case {
   side?: number;
   /** The manifest's theme, when it differs from the grid's. */
   tableTheme?: string;
+  /** The file's idea line, when it differs from the manifest's. */
+  idea?: string;
   fault: RegExp | undefined;
 }
 
@@ -40,11 +42,12 @@ function subject(c: Case): LintSubject {
     title: c.title ?? "LEVEL 2-1",
     side: c.side ?? 7,
     theme: c.tableTheme ?? theme,
+    idea: "a test room",
     record,
     nodeName: c.nodeName,
     closed: c.closed ?? false,
     file: {
-      idea: "a test room",
+      idea: c.idea ?? "a test room",
       grid: (c.rows ?? CLEAN).join("") + theme,
       altGrid: c.alt === undefined ? undefined : c.alt.join("") + theme,
       solution: undefined,
@@ -57,6 +60,8 @@ const CASES: Case[] = [
   { name: "a clean room passes", fault: undefined },
   { name: "a side the table does not give", side: 9, fault: /grid is 7 cells wide; the table says 9/ },
   { name: "a theme the table does not give", tableTheme: "2", fault: /grid has theme "0"; the table says "2"/ },
+  { name: "an idea line the manifest does not hold", idea: "another room", fault: /differs from the manifest's/ },
+  { name: "an empty idea line", idea: "", fault: /idea line is empty/ },
   { name: "an unknown code", rows: withRow(2, "#__Ä__#"), fault: /unknown code "Ä" at column 3, row 2/ },
   { name: 'the hag "h"', rows: withRow(2, "#__h__#"), fault: /holds "h"/ },
   { name: "two starts", rows: withRow(2, "#__N__#"), fault: /has 2 starts "N"/ },

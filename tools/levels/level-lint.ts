@@ -14,6 +14,8 @@ export interface LintSubject {
   title: string;
   side: number;
   theme: string;
+  /** The manifest's idea line. */
+  idea: string;
   record: LevelEntry;
   /** The map node's name: the village houses are told apart by it. */
   nodeName: string | undefined;
@@ -183,6 +185,12 @@ const GRID_RULES: readonly Rule[] = [
   coins,
 ];
 
+function idea(s: LintSubject): string | undefined {
+  if (s.file.idea === "") return "the file's idea line is empty: name the one idea the level teaches";
+  if (s.file.idea !== s.idea) return `the file's idea line differs from the manifest's ("${s.idea}")`;
+  return undefined;
+}
+
 function alternate(s: LintSubject): string | undefined {
   const wanted = s.record.altGridFlag !== undefined;
   const has = s.file.altGrid !== undefined;
@@ -203,9 +211,7 @@ export function lintGrids(s: LintSubject): LintGrid[] {
 
 /** Every fault of a level file, each naming its grid; empty when the level is clean. */
 export function lintLevel(s: LintSubject): string[] {
-  const faults: string[] = [];
-  const alt = alternate(s);
-  if (alt !== undefined) faults.push(alt);
+  const faults = [idea(s), alternate(s)].filter((f) => f !== undefined);
   for (const g of lintGrids(s)) {
     for (const rule of GRID_RULES) {
       const fault = rule(s, g);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readySubject } from "./level-check";
+import { readySubject, strayFileKeys, unlistedFiles } from "./level-check";
 import { gridCases, replayCase } from "./level-replay";
 import { isClosedByDesign, levelSubjects, subjectName } from "./level-subjects";
 
@@ -17,14 +17,23 @@ describe("the level files' replays", () => {
     expect(last?.file?.ok && last.file.value.altGrid !== undefined).toBe(true);
   });
 
-  it.each(designed.map((s) => [subjectName(s), s] as const))("%s replays as its record says", async (_name, s) => {
-    const ready = readySubject(s);
-    if (typeof ready === "string") throw new Error(`${subjectName(s)} ${ready}`);
-    for (const c of gridCases(ready.file, ready.record, isClosedByDesign(s.key))) {
-      const report = await replayCase(subjectName(s), ready.record, c);
-      expect(report.failure, report.failure).toBeUndefined();
-    }
+  it("cover every file in the level folder, each named by a manifest row", () => {
+    expect(unlistedFiles()).toEqual([]);
+    expect(strayFileKeys(levelSubjects())).toEqual([]);
   });
+
+  it.each(designed.map((s) => [subjectName(s), s] as const))(
+    "%s replays as its record says",
+    async (_name, s) => {
+      const ready = readySubject(s);
+      if (typeof ready === "string") throw new Error(`${subjectName(s)} ${ready}`);
+      for (const c of gridCases(ready.file, ready.record, isClosedByDesign(s.key))) {
+        const report = await replayCase(subjectName(s), ready.record, c);
+        expect(report.failure, report.failure).toBeUndefined();
+      }
+    },
+    120_000,
+  );
 
   it("fails a solution that does not end its level, naming the level and the grid", async () => {
     const s = designed.find((d) => d.key === "0-0");

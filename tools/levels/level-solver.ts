@@ -187,10 +187,6 @@ function closedScript(script: readonly AngleKeyframe[], endFrame: number): { scr
   return { script: [...played, { frame: Math.max(endFrame, last.frame) + 1, angle: last.angle }], frames: endFrame };
 }
 
-export function scriptText(script: readonly AngleKeyframe[]): string {
-  return script.map((k) => `${k.frame}:${k.angle}`).join(",");
-}
-
 const SWEEP_WAIT_FRAMES = 120;
 
 /**

@@ -23,8 +23,10 @@ export interface LevelSubject {
 
 export const LEVELS_FOLDER = join(import.meta.dirname, "../../src/campaign/levels");
 
+export const LEVEL_FILE_SUFFIX = ".level";
+
 export function levelFilePath(key: string): string {
-  return join(LEVELS_FOLDER, `${key}.level`);
+  return join(LEVELS_FOLDER, `${key}${LEVEL_FILE_SUFFIX}`);
 }
 
 /** Base grids with no way out until a story event opens them: BRIDGE and LEVEL 21-5. */
@@ -62,6 +64,7 @@ export function lintSubject(subject: LevelSubject, file: ParsedLevelFile, record
     title: row.title,
     side: row.side,
     theme: row.theme,
+    idea: row.idea,
     record,
     nodeName: subject.nodeName,
     file,

@@ -2,7 +2,8 @@ import { writeFile } from "node:fs/promises";
 import { formatLevelFile, type ParsedLevelFile } from "../../src/campaign/level-file-format";
 import { count, readySubject } from "./level-check";
 import { type GridCase, gridCases, replayCase } from "./level-replay";
-import { type Plan, scriptText, solveGrid, sweepScript } from "./level-solver";
+import { angleScriptText } from "../../src/level/headless-runner";
+import { type Plan, solveGrid, sweepScript } from "./level-solver";
 import { isClosedByDesign, type LevelSubject, levelFilePath, subjectName } from "./level-subjects";
 
 // `npm run levels -- --solve`: the solver's shortest plan for every grid.
@@ -34,7 +35,7 @@ export async function runSolve(subjects: readonly LevelSubject[], options: Solve
       if (c.closed) {
         console.log(`${subjectName(subject)}, ${c.which}: closed by design; its replay turns a full turn each way`);
         if (options.write && c.solution === undefined) {
-          file = withSolution(file, c.which, scriptText(sweepScript()));
+          file = withSolution(file, c.which, angleScriptText(sweepScript()));
           changed = true;
         }
         continue;
@@ -45,10 +46,10 @@ export async function runSolve(subjects: readonly LevelSubject[], options: Solve
         unsolved++;
         continue;
       }
-      console.log(`  ${scriptText(plan.script)}`);
+      console.log(`  ${angleScriptText(plan.script)}`);
       const current = await replayCase(subjectName(subject), ready.record, c);
       if (options.write && current.failure !== undefined) {
-        file = withSolution(file, c.which, scriptText(plan.script));
+        file = withSolution(file, c.which, angleScriptText(plan.script));
         changed = true;
         console.log(`  written as the ${c.which === "grid" ? "solution" : "alt solution"} (was: ${current.failure})`);
       }

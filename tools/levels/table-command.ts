@@ -65,7 +65,7 @@ function cells(r: DifficultyRow): string[] {
     s ? String(s.turns) : "-",
     s ? String(s.frames) : "-",
     s ? String(s.coins) : "-",
-    r.shortestTurns === undefined ? "none found" : String(r.shortestTurns),
+    r.spinnerWins === undefined ? "closed" : r.shortestTurns === undefined ? "none found" : String(r.shortestTurns),
     r.spinnerWins === undefined ? "closed" : `${r.spinnerWins}/${SPINNER_SEEDS}`,
     r.idea,
   ];
