@@ -8,6 +8,7 @@ import { ColumnDialog } from "./column-dialog";
 import { TutorialGameScreen } from "../play/tutorial-play";
 import type { ScreenNavigation } from "./screen-navigation";
 import { shellScreens } from "./shell-screens";
+import { WorldMapScreen } from "./world-map-screen";
 import type { TitleDestination, TitleNavigation } from "./title-screen-state";
 
 const PORTRAIT_SIZE = { width: 64, height: 64 };
@@ -80,7 +81,7 @@ function destinations(navigator: Navigator, screen: ScreenNavigation): (d: Title
   return (d: TitleDestination): void => {
     switch (d.screen) {
       case "worldMap": {
-        newTitle(true, "the world map");
+        screen.slideTo(<WorldMapScreen catalogue={d.catalogue} signedIn={d.signedIn} />, d.fromLeft, "world-map");
         return;
       }
       case "tutorial": {
