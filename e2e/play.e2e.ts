@@ -5,6 +5,7 @@ import type { Pixels } from "./png";
 import { colourOff, expectColourAt } from "./pixel-checks";
 import { Player, playArea } from "./tutorial-player";
 import { visibleDomTexts } from "./ui-visible-text";
+import { checkMapAfterTutorial } from "./world-map-steps";
 
 // The tutorial played as a player plays it (tutorial-player.ts).
 
@@ -49,7 +50,7 @@ describe("the tutorial, played", () => {
     expect(game.errors).toEqual([]);
   });
 
-  it("the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the title", async () => {
+  it("the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the world map", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
     const player = new Player(game);
     await player.openTitle();
@@ -64,7 +65,7 @@ describe("the tutorial, played", () => {
     }
     expect((await player.stored()).thornyglosh).toBe("b:true");
     await player.choose("EXIT");
-    await game.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
+    await checkMapAfterTutorial(game);
     expect(game.errors).toEqual([]);
   }, 240_000);
 

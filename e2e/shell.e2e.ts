@@ -248,14 +248,16 @@ describe("the title", () => {
     expect(frame.width).toBe(450 - 80);
   });
 
-  it("the game-service icon shows the game's own achievements list", async () => {
+  it("the game-service icon shows the game's own list of twelve achievements", async () => {
     const game = await openGamePage(browser, "./", { width: 400, height: 800 });
     const { page } = game;
     await openTitle(game);
     await page.getByRole("button", { name: "ACHIEVEMENTS" }).click();
     const list = page.locator('[data-route="achievements"]');
     await list.waitFor();
-    await expect.poll(() => list.textContent()).toContain("NONE YET");
+    await expect.poll(() => list.locator("[data-achievement]").count()).toBe(12);
+    expect(await list.textContent()).toContain("CAGE BREAKER");
+    expect(await list.textContent()).toContain("FREE THORNY GLOSH");
     await list.getByRole("button", { name: "OK" }).click();
     await list.waitFor({ state: "detached" });
   });

@@ -79,7 +79,7 @@ export class Player {
     this.fingerAngle = 0;
   }
 
-  private route(name: string) {
+  route(name: string) {
     return this.page.locator(`[data-route="${name}"]:not([data-leaving])`);
   }
 

@@ -8,7 +8,7 @@ import { HapticSwitch } from "./services/haptic-switch";
 import { setImageCache } from "./objects/sheet-images";
 import { browserPlatform } from "./platform/browser-platform";
 import { LocalGameService } from "./platform/local-game-service";
-import { openLocalStorageStore } from "./platform/local-storage-store";
+import { openLocalStorageStore, requestPersistentStorage } from "./platform/local-storage-store";
 import { appRoot, pageQuery } from "./platform/page";
 import { gameImages } from "./platform/shared-images";
 import { BROWSER_SYSTEM_UI_HOST, FirstTapSystemUi } from "./platform/system-ui";
@@ -25,6 +25,8 @@ function connectPlatform(): void {
   HapticSwitch.instance.useHaptics(platform.haptics);
   setImageCache(gameImages());
   useGameService(new LocalGameService(openLocalStorageStore, showAchievementsDialog));
+  // Progress lives in this browser only: ask it not to clear it under storage pressure.
+  requestPersistentStorage();
 }
 
 function observeLifecycle(): void {

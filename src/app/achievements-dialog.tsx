@@ -1,31 +1,26 @@
 import { vec } from "../geometry/vec2";
 import { contentWidth, screenSize } from "../platform/layout";
 import type { LocalGameService } from "../platform/local-game-service";
-import { MenuDialog } from "../ui/menu-dialog";
 import { showGameDialog } from "../ui/show-game-dialog";
 import { AudioManager } from "../services/audio-manager";
 import { type AchievementListing, ACHIEVEMENT_LISTINGS } from "../campaign/achievement-listings";
+import { type AchievementRow, AchievementsList } from "./achievements-list";
 import { ColumnDialog } from "./column-dialog";
 
-export interface AchievementRow {
-  name: string;
-  done: boolean;
-}
-
-/** Each of the game's achievements with whether it is unlocked (a report of 100). */
+/** Each of the game's achievements with the percent the service keeps, shown 0..100. */
 export async function achievementRows(
   service: LocalGameService,
   list: readonly AchievementListing[],
 ): Promise<AchievementRow[]> {
   const rows: AchievementRow[] = [];
-  for (const a of list) rows.push({ name: a.name, done: (await service.percentOf(a.id)) >= 100 });
+  for (const a of list) {
+    const percent = Math.min(100, Math.max(0, await service.percentOf(a.id)));
+    rows.push({ name: a.name, description: a.description, percent });
+  }
   return rows;
 }
 
-/**
- * The web build's achievements screen: a menu listing every achievement,
- * unlocked ones ticked and the others faint, closed by OK.
- */
+/** The web build's achievements screen: every achievement with its progress, closed by OK. */
 export async function showAchievementsDialog(service: LocalGameService): Promise<void> {
   const rows = await achievementRows(service, ACHIEVEMENT_LISTINGS);
   const screen = screenSize();
@@ -33,22 +28,14 @@ export async function showAchievementsDialog(service: LocalGameService): Promise
   await showGameDialog<string>(
     (dialog) => (
       <ColumnDialog width={size.x}>
-        <MenuDialog
-          animation={dialog.animation}
-          actions={[
-            ...rows.map(() => () => {}),
-            () => {
-              void AudioManager.instance.playSound("unpause.wav");
-              dialog.close("");
-            },
-          ]}
-          labels={[...rows.map((r) => r.name), "OK"]}
-          buttonEnabled={[...rows.map((r) => r.done), true]}
-          buttonCheckMarks={[...rows.map((r) => r.done), false]}
+        <AchievementsList
+          rows={rows}
           size={size}
-          themeId="0"
-          message="ACHIEVEMENTS"
-          subtitle={rows.length === 0 ? "NONE YET" : undefined}
+          animation={dialog.animation}
+          close={() => {
+            void AudioManager.instance.playSound("unpause.wav");
+            dialog.close("");
+          }}
         />
       </ColumnDialog>
     ),

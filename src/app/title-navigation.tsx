@@ -9,6 +9,7 @@ import { editorPage } from "./editor-page";
 import { TutorialGameScreen } from "../play/tutorial-play";
 import type { ScreenNavigation } from "./screen-navigation";
 import { shellScreens } from "./shell-screens";
+import { WorldMapScreen } from "./world-map-screen";
 import type { TitleDestination, TitleNavigation } from "./title-screen-state";
 
 const PORTRAIT_SIZE = { width: 64, height: 64 };
@@ -81,7 +82,7 @@ function destinations(navigator: Navigator, screen: ScreenNavigation): (d: Title
   return (d: TitleDestination): void => {
     switch (d.screen) {
       case "worldMap": {
-        newTitle(true, "the world map");
+        screen.slideTo(<WorldMapScreen catalogue={d.catalogue} signedIn={d.signedIn} />, d.fromLeft, "world-map");
         return;
       }
       case "tutorial": {

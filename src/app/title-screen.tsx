@@ -49,8 +49,7 @@ function useTitleState(): TitleScreenState {
         fonts: BitmapFontRegistry.instance,
         gameService: gameService(),
         buildCatalogue: buildWorldCatalogue,
-        // There is no world map in this build yet: PLAY GAME always runs the tutorial.
-        worldMapAvailable: () => false,
+        worldMapAvailable: () => true,
         navigation: titleNavigation(navigator, screen),
       }),
   );

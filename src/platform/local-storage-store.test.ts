@@ -71,3 +71,54 @@ describe("the localStorage store", () => {
     expect(store.read("k")).toEqual({ kind: "bool", value: true });
   });
 });
+
+describe("a store shared with another tab", () => {
+  it.each([
+    {
+      name: "takes in a value the other tab wrote",
+      key: "varnGlosh.c-1,0",
+      newValue: "b:true",
+      read: "c-1,0",
+      value: { kind: "bool", value: true },
+    },
+    {
+      name: "drops a value the other tab removed",
+      key: "varnGlosh.progress",
+      newValue: null,
+      read: "progress",
+      value: undefined,
+    },
+    {
+      name: "ignores another app's key",
+      key: "other.progress",
+      newValue: "i:9",
+      read: "progress",
+      value: { kind: "int", value: 3 },
+    },
+    {
+      name: "reads a garbled write as absent",
+      key: "varnGlosh.progress",
+      newValue: "i:x",
+      read: "progress",
+      value: undefined,
+    },
+  ])("$name", ({ key, newValue, read, value }) => {
+    const storage = new MapStorage();
+    storage.setItem("varnGlosh.progress", "i:3");
+    const store = new LocalStorageStore(storage);
+    if (newValue === null) storage.removeItem(key);
+    else storage.setItem(key, newValue);
+    store.applyStorageEvent({ key, newValue, storageArea: storage });
+    expect(store.read(read)).toEqual(value);
+  });
+
+  it("reads everything again when the other tab cleared the storage", () => {
+    const storage = new MapStorage();
+    storage.setItem("varnGlosh.progress", "i:3");
+    const store = new LocalStorageStore(storage);
+    storage.clear();
+    storage.setItem("varnGlosh.thornyglosh", "b:true");
+    store.applyStorageEvent({ key: null, newValue: null, storageArea: storage });
+    expect([store.read("progress"), store.read("thornyglosh")]).toEqual([undefined, { kind: "bool", value: true }]);
+  });
+});

@@ -44,6 +44,24 @@ export class LocalStorageStore implements KeyValueStore {
     return this.values.get(key);
   }
 
+  /**
+   * Another tab wrote: its change is taken in, so a map opened there and here
+   * shows the same progress. A cleared storage (no key) is read again whole.
+   */
+  applyStorageEvent(event: { key: string | null; newValue: string | null; storageArea?: Storage | null }): void {
+    if (event.storageArea && event.storageArea !== this.storage) return;
+    if (event.key === null) {
+      this.values.clear();
+      for (const [key, value] of loadAll(this.storage)) this.values.set(key, value);
+      return;
+    }
+    if (!event.key.startsWith(PREFIX)) return;
+    const key = event.key.slice(PREFIX.length);
+    const value = event.newValue === null ? undefined : decodeStoredValue(event.newValue);
+    if (value) this.values.set(key, value);
+    else this.values.delete(key);
+  }
+
   write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
     if (!this.storage) return Promise.resolve(false);
@@ -58,8 +76,22 @@ export class LocalStorageStore implements KeyValueStore {
 
 let opened: Promise<KeyValueStore> | undefined;
 
-/** The process's one localStorage store, opened on first request. */
+/** The process's one localStorage store, opened on first request; it follows writes made in other tabs. */
 export function openLocalStorageStore(): Promise<KeyValueStore> {
-  opened ??= Promise.resolve(new LocalStorageStore());
+  opened ??= Promise.resolve().then(() => {
+    const store = new LocalStorageStore();
+    globalThis.addEventListener?.("storage", (event: StorageEvent) => store.applyStorageEvent(event));
+    return store;
+  });
   return opened;
+}
+
+/** Asks the browser to keep the game's storage when space runs short; a refusal changes nothing. */
+export function requestPersistentStorage(): void {
+  try {
+    const storage = globalThis.navigator?.storage;
+    storage?.persist?.().catch(() => {});
+  } catch {
+    // Browsers without the storage manager keep what they keep.
+  }
 }

@@ -35,6 +35,8 @@ export function initMapStageMarker(node: MapNode): StageMarker {
   const marker = new StageMarker();
   const frames = [new Rect(0, top, 16, top + 16), new Rect(16, top, 32, top + 16)];
   initStageMarker(marker, frames, nodeCentre(node), new Rect(32, top, 48, top + 16));
+  // Flat on its ring: the hero stands on it, lifted, as on a board.
+  marker.upright = false;
   marker.glows = !node.complete;
   marker.showsFixedFrame = !node.unlocked;
   return marker;

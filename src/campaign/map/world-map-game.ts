@@ -21,10 +21,11 @@ const MAX_FRAMES_PER_UPDATE = 4;
 /** Frames a tapped marker flashes. */
 const FLASH_FRAMES = 30;
 /**
- * The hero is drawn at one sheet pixel per sixteenth of a cell, so on the map
- * it stands one cell tall, as a marker does.
+ * Sprites are drawn at one sheet pixel per sixteenth of a cell, so a marker
+ * and the hero stand one cell tall and the hero's upright lift is a quarter
+ * of a cell, not four cells.
  */
-const HERO_PIXEL_SCALE = 1 / 16;
+const PIXEL_SCALE = 1 / 16;
 
 export interface StageTapRect {
   rect: Rect;
@@ -84,7 +85,7 @@ export class WorldMapGame implements LoopGame {
     this.layoutTapRects();
     if (nodes.length === 0) return;
     this.heroPos = this.segmentStart = this.segmentTarget = nodeCentre(nodes[this.currentNode]);
-    this.hero = createHero(this.heroPos, 1.0, HERO_PIXEL_SCALE, themeAssetPrefix(mapCode));
+    this.hero = createHero(this.heroPos, 1.0, PIXEL_SCALE, themeAssetPrefix(mapCode));
     this.hero.velocity = vec(0, 0);
   }
 
@@ -173,12 +174,12 @@ export class WorldMapGame implements LoopGame {
     if (!this.loaded) return;
     if (this.hero) {
       this.walkStep();
-      this.hero.setScreenTransform(0, HERO_PIXEL_SCALE, this.heroPos);
+      this.hero.setScreenTransform(0, PIXEL_SCALE, this.heroPos);
       this.hero.update(frames);
     }
     for (const marker of this.markers) {
       marker.angle = 0;
-      marker.scale = 1;
+      marker.scale = PIXEL_SCALE;
       marker.drawPosition = marker.position;
       marker.update(frames);
     }

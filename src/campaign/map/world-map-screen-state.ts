@@ -150,7 +150,9 @@ export class WorldMapScreenState {
     const path = this.pathTo(index);
     if (path.length === 0) return;
     this.currentStage = index;
+    this.lastOpening = undefined;
     game.startWalk(path);
+    this.onChange();
   }
 
   private pathTo(index: number): number[] {
@@ -228,6 +230,12 @@ export class WorldMapScreenState {
   closeWorldMap(): void {
     this.services.audio.playSound(UNPAUSE_SOUND);
     this.services.navigation.toTitle();
+  }
+
+  /** The back action leaves for the title without a sound. */
+  onWorldMapBack(): boolean {
+    this.services.navigation.toTitle();
+    return false;
   }
 
   private log(message: string, error?: unknown): void {

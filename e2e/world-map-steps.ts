@@ -1,0 +1,85 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import type { GamePage } from "./browser";
+import { colourOff, expectColourAt } from "./pixel-checks";
+
+// Where things stand on the world map in a 360 x 640 window: a cell is
+// 640 / 20 = 32 pixels, and the view, once the hero rests, is centred on
+// the hero and kept inside the 27-cell board.
+
+const CELL_PX = 32;
+const VIEW_CELLS = { x: 360 / CELL_PX, y: 640 / CELL_PX };
+const BOARD_CELLS = 27;
+const MAP_BACKDROP = 0xff0b2b44;
+/** The valley's stone under a stage's marker. */
+const RING_STONE = 0xffb8b0a0;
+
+/** Top-left cells of the nodes the tests walk between. */
+export const NODE_AT: Readonly<Record<number, readonly [number, number]>> = {
+  0: [4, 3],
+  1: [10, 6.75],
+  50: [6.25, 6],
+};
+
+function cameraOn(node: number, axis: 0 | 1): number {
+  const view = axis === 0 ? VIEW_CELLS.x : VIEW_CELLS.y;
+  const hero = (NODE_AT[node]?.[axis] ?? 0) + 0.5;
+  return Math.max(0, Math.min(BOARD_CELLS - view, hero - view / 2));
+}
+
+/** The page point of a node's marker while the hero rests on `standing`. */
+export function nodePoint(node: number, standing: number): { x: number; y: number } {
+  const [x = 0, y = 0] = NODE_AT[node] ?? [];
+  return { x: (x + 0.5 - cameraOn(standing, 0)) * CELL_PX, y: (y + 0.5 - cameraOn(standing, 1)) * CELL_PX };
+}
+
+export function worldMap(page: Page): Locator {
+  return page.locator('[data-route="world-map"]:not([data-leaving]) [data-screen="world-map"][data-ready="true"]');
+}
+
+/** Taps a node's marker and waits for the hero to arrive and the stage to answer. */
+export async function tapNode(page: Page, node: number, standing: number): Promise<string> {
+  const map = worldMap(page);
+  const { x, y } = nodePoint(node, standing);
+  await page.mouse.click(x, y);
+  await page.locator(`[data-screen="world-map"][data-current-stage="${node}"]:not([data-opening=""])`).waitFor();
+  return (await map.getAttribute("data-opening")) ?? "";
+}
+
+/**
+ * Straight after the tutorial's EXIT: the map shows with the hero on the
+ * start; STAGE 2's gate is still shut, so a tap on it walks there and shows
+ * no menu; the collection opens from the map and closes back to it.
+ */
+export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
+  const page = game.page;
+  const map = worldMap(page);
+  await map.waitFor({ timeout: 10_000 });
+  expect(await map.getAttribute("data-current-stage")).toBe("0");
+  await page.waitForTimeout(800);
+  const shot = await game.screenshot("map-after-tutorial");
+  for (const [x, y] of [
+    [60, 300],
+    [200, 420],
+    [300, 600],
+  ] as const) {
+    expect(colourOff(shot, x, y, MAP_BACKDROP), `the map art at (${x}, ${y})`).toBeGreaterThan(8);
+  }
+  // The start's stone ring shows round its marker, and the marker and hero cover its middle.
+  const start = nodePoint(0, 0);
+  expectColourAt(shot, start.x - 15, start.y, RING_STONE, "the start's ring");
+  expect(colourOff(shot, start.x, start.y, RING_STONE), "the start's marker").toBeGreaterThan(8);
+  const opening = await tapNode(page, 1, 0);
+  expect(opening, "STAGE 2 stays shut before the tutorials are done").not.toBe("menu");
+  if (opening === "dialogue") {
+    await page.locator('[data-route="stage-dialogue"]').waitFor();
+  }
+  await game.screenshot("map-at-stage-2");
+  await page.locator('[data-button="pause-map"] button').click();
+  const collection = page.locator('[data-route="collection"]:not([data-leaving]) [data-dialog="collection"]');
+  await collection.waitFor();
+  await page.waitForTimeout(400);
+  await game.screenshot("map-collection");
+  await collection.getByRole("button", { name: "CLOSE" }).click();
+  await page.locator('[data-route="collection"]').waitFor({ state: "detached" });
+}

@@ -1,0 +1,71 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openGamePage } from "./browser";
+import { Player } from "./tutorial-player";
+import { tapNode, worldMap } from "./world-map-steps";
+
+// The world map reached from the title with the tutorial behind the player:
+// taps and drags only, on a store that holds the tutorial's end.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Every tutorial level but the first stored done, the story's first flag set, the hero on the start. */
+const SEEDED: Record<string, string> = {
+  progress: "i:0",
+  tutorialLevel: "i:5",
+  thornyglosh: "b:true",
+  skullBoss: "b:false",
+  "c-0,1": "b:true",
+  "c-0,2": "b:true",
+  "c-0,3": "b:true",
+  "c-0,4": "b:true",
+};
+
+describe("the world map", () => {
+  it("opens from PLAY GAME; a stage's level is played from its menu and the map shows it done after a reload", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const page = game.page;
+    await page.evaluate((seed) => {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`varnGlosh.${key}`, value);
+    }, SEEDED);
+    await page.reload();
+    const player = new Player(game);
+    await player.openTitle();
+    await page.locator('[data-button="play-game"]').click();
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+
+    expect(await tapNode(page, 0, 0)).toBe("menu");
+    const menu = player.route("stage-menu");
+    const first = menu.locator('[data-enabled="true"]').filter({ hasText: "LEVEL 1-1" });
+    await first.waitFor();
+    expect(await first.locator('[data-image="check0.gif"]').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await first.locator("button").click();
+    await page.locator('[data-route="game"] [data-board] canvas').waitFor({ timeout: 10_000 });
+
+    expect(await player.playLevel(0)).toBe("TRIUMPH!");
+    await player.choose("QUIT");
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    expect((await player.stored())["c-0,0"]).toBe("b:true");
+
+    await page.reload();
+    await player.openTitle();
+    await page.locator('[data-button="play-game"]').click();
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await tapNode(page, 0, 0)).toBe("menu");
+    const done = player.route("stage-menu").locator('[data-enabled="true"]').filter({ hasText: "LEVEL 1-1" });
+    await done.locator('[data-image="check0.gif"]').waitFor();
+    await game.screenshot("map-stage-menu-after-level");
+    expect(game.errors).toEqual([]);
+  }, 120_000);
+});
