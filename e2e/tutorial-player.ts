@@ -17,7 +17,7 @@ interface Finger {
 }
 
 export type Turn = { deg: number; waitMs: number; stepRad?: number };
-const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
+export const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
 
 export const PLANS: Turn[][] = [
   [turn(180, 2000), turn(90, 2500)],
@@ -190,12 +190,31 @@ export class Player {
 
   /** Turns the board through a level's plan; a story box on the way (the witch, the prisoner) is read through. */
   async followPlan(index: number): Promise<void> {
+    await this.followTurns(PLANS[index] ?? [], `step-${index}`);
+  }
+
+  /** Turns the board through a plan from the level's start, until a menu shows; a story box on the way is read through. */
+  async followTurns(turns: readonly Turn[], name = "step"): Promise<void> {
     this.fingerAngle = 0;
-    for (const step of PLANS[index] ?? []) {
+    for (const step of turns) {
       if ((await this.route("play-menu").count()) > 0) break;
       await this.turnTo(step);
-      if (process.env.PLAY_STEPS) await this.game.screenshot(`step-${index}-${step.deg}`);
+      if (process.env.PLAY_STEPS) await this.game.screenshot(`${name}-${step.deg}`);
       if ((await this.route("play-dialogue").count()) > 0) await this.readDialogue();
     }
+  }
+
+  /** The tutorial from the title's PLAY GAME through its five levels and EXIT to the world map, then TITLE. */
+  async playTutorialThrough(): Promise<void> {
+    await this.playGame();
+    for (let index = 0; index < 5; index++) {
+      expect(await this.playLevel(index), `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
+      await this.choose(index < 4 ? "NEXT FLOOR" : "EXIT");
+    }
+    const close = this.page.locator('[data-button="close-map"]').first();
+    await close.waitFor({ timeout: 10_000 });
+    await this.page.waitForTimeout(600);
+    await close.click();
+    await this.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
   }
 }

@@ -211,6 +211,42 @@ describe("whole-level edits", () => {
   });
 });
 
+describe("the screen's resources", () => {
+  it("load the level's theme sheets once and start the map maker's music once", async () => {
+    const { state, fake } = await editor(text(`${NINE}1`));
+    const loaded: string[][] = [];
+    state.services.loadImages = (names) => {
+      loaded.push([...names]);
+      return Promise.resolve();
+    };
+    await state.loadResources();
+    await state.loadResources();
+    state.setTheme("4");
+    await settle();
+    await state.loadResources();
+    expect(loaded).toEqual([
+      [
+        "brick_button.gif",
+        "rock_tiles.gif",
+        "rock_actors.gif",
+        "rock_bossesA.gif",
+        "rock_bossesB.gif",
+        "rock_gloshBoss.gif",
+      ],
+      [
+        "brick_button.gif",
+        "stone_tiles.gif",
+        "stone_actors.gif",
+        "stone_bossesA.gif",
+        "stone_bossesB.gif",
+        "stone_gloshBoss.gif",
+      ],
+    ]);
+    expect(fake.music).toEqual(["levelEditor.wav"]);
+    expect(state.resourcesTheme).toBe("4");
+  });
+});
+
 describe("the preview and PLAY", () => {
   it("a level the loader refuses shows the error and PLAY does nothing", async () => {
     const { state, fake } = await editor();
