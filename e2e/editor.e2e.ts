@@ -96,7 +96,7 @@ async function playUntilTheEnd(player: Player): Promise<string> {
 }
 
 describe("the map maker", () => {
-  it("unlocked by the tutorial, builds a level by taps, plays it, keeps it over a reload and shares it", async () => {
+  it("unlocked by the tutorial, builds a level by taps, plays it, keeps it over a reload, copies it, and shows the error for a pasted level without a start", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
     const { page } = game;
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -144,6 +144,25 @@ describe("the map maker", () => {
     await page.getByText("COPIED TO CLIPBOARD.").waitFor();
     const code = await page.evaluate(() => navigator.clipboard.readText());
     expect(code).toMatch(/^[A-Za-z0-9+/]+=*VG$/);
+    await menu.last().locator("button", { hasText: "OK" }).click();
+
+    // A pasted level without a start shows the error and cannot be played, until a start is placed.
+    const startless = withCell(BUILT, 1, 5, "_");
+    await page.evaluate((text) => navigator.clipboard.writeText(text), level(startless));
+    await page.waitForTimeout(400);
+    await menu.locator("button", { hasText: "PASTE" }).click();
+    await page.waitForFunction(
+      (text) => localStorage.getItem("varnGlosh.editorLevel") === `t:${text}`,
+      level(startless),
+    );
+    await page.locator('[data-screen="editor"] [data-preview="error"]').waitFor();
+    await page.getByText("-LEVEL ERROR-").waitFor();
+    await pick(page, "PLAY");
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-route="game"]').count()).toBe(0);
+    await pick(page, "PLAYER START");
+    await tapCell(page, 1, 5);
+    await showsLevel(page, BUILT);
     expect(game.errors).toEqual([]);
 
     if (!LINKS_OPEN_LEVELS) return;

@@ -59,8 +59,22 @@ function squeezed(sheet: string, x: number, y: number, w: number, h: number, out
   return corners.map(([sx, sy, ax, ay]) => ({ from: sheet, rect: [sx, sy, sx + hw, sy + hh], at: [ax, ay] }));
 }
 
-/** The slider's ball without its spikes' tips, on its rails. */
-const slider = (track: Part): Part[] => [track, { from: "brick_actors.gif", rect: [242, 82, 254, 94], at: [2, 2] }];
+/** The slider's ball without its spikes' tips, with arrowheads in the margins the way it runs. */
+const SLIDER_BALL: Part = { from: "brick_actors.gif", rect: [242, 82, 254, 94], at: [2, 2] };
+const EMPTY = "................";
+const ACROSS = [".w............w.", "ww............ww", "ww............ww", ".w............w."];
+const UP_DOWN = [".......ww.......", "......wwww......"];
+const SLIDER_ARROWS = {
+  sliderH: [...Array(6).fill(EMPTY), ...ACROSS, ...Array(6).fill(EMPTY)],
+  sliderV: [...UP_DOWN, ...Array(12).fill(EMPTY), ...[...UP_DOWN].reverse()],
+};
+
+function slider(name: "sliderH" | "sliderV"): ArtSource {
+  return {
+    ...icon(name, SLIDER_BALL),
+    cells: [{ at: [0, 0], label: `${name.toUpperCase()} WAY`, rows: SLIDER_ARROWS[name] }],
+  };
+}
 /** The pipe's body and rim, with its letter from the game's font. */
 const pipe = (letter: number): Part[] => [
   tiles(0, 96),
@@ -98,8 +112,8 @@ const icons: ArtSource[] = [
   icon("eyeball", actors(160, 32)),
   icon("rat", actors(160, 80)),
   icon("snowman", actors(192, 160), actors(192, 176)),
-  icon("sliderH", ...slider(tiles(32, 32))),
-  icon("sliderV", ...slider(tiles(96, 32))),
+  slider("sliderH"),
+  slider("sliderV"),
   icon("skelly", actors(0, 224)),
   icon("fireskull", actors(224, 192)),
   icon("doggo", actors(208, 80)),

@@ -121,6 +121,15 @@ describe("copying and sharing", () => {
     expect(fake.top.message).toBe("COPIED TO CLIPBOARD.");
   });
 
+  it.each(["COPY", "SHARE"])("%s with a clipboard that refuses says nothing was copied", async (label) => {
+    const { state, fake } = await editor(false);
+    fake.clipboardFails = true;
+    state.showShareDialog();
+    fake.top.press(label);
+    await settle();
+    expect(fake.openMenus.map((m) => m.message)).toEqual(["SHARE"]);
+  });
+
   it("CANCEL closes the share menu", async () => {
     const { state, fake } = await editor();
     state.showShareDialog();

@@ -62,13 +62,17 @@ export function showShareDialog(state: EditorScreenState): Promise<unknown> {
 }
 
 /** The code on the clipboard, said so in a second menu over the first. */
-export async function copyCode(state: EditorScreenState): Promise<void> {
-  await state.services.clipboard.writeText(encodeLevelCode(state.levelText)).catch(() => {});
-  await showCopied(state);
+export function copyCode(state: EditorScreenState): Promise<void> {
+  return copyAndSay(state, encodeLevelCode(state.levelText));
 }
 
-function showCopied(state: EditorScreenState): Promise<unknown> {
-  return open(state, COPIED_MESSAGE, ["OK"], [cancel(state)]);
+/** A copy the browser refused is not reported, and never reported as done. */
+async function copyAndSay(state: EditorScreenState, text: string): Promise<void> {
+  const copied = await state.services.clipboard.writeText(text).then(
+    () => true,
+    () => false,
+  );
+  if (copied) await open(state, COPIED_MESSAGE, ["OK"], [cancel(state)]);
 }
 
 /** Reads the clipboard, closes the menu, and takes the level it holds; anything else only sounds the error. */
@@ -92,7 +96,7 @@ export async function pasteLevel(state: EditorScreenState, close: CloseMenu): Pr
  * is copied instead, so the button always does something.
  */
 export async function shareLevel(state: EditorScreenState): Promise<void> {
-  const { shareSheet, clipboard, pageLink } = state.services;
+  const { shareSheet, pageLink } = state.services;
   const code = encodeLevelCode(state.levelText);
   const message = SHARE_MESSAGE_PREFIX + SHARE_LINK_PREFIX + code;
   const link = pageLink(code);
@@ -101,8 +105,7 @@ export async function shareLevel(state: EditorScreenState): Promise<void> {
     await shareSheet.share(text).catch(() => {});
     return;
   }
-  await clipboard.writeText(text).catch(() => {});
-  await showCopied(state);
+  await copyAndSay(state, text);
 }
 
 /** Where a link's level keeps the player's own map that it replaced. */

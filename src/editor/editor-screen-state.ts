@@ -47,6 +47,7 @@ export class EditorScreenState {
   private generation = 0;
   private previewFor: string | undefined = undefined;
   private loadingTheme: string | undefined = undefined;
+  private musicStarted = false;
 
   constructor(readonly services: EditorServices) {}
 
@@ -89,6 +90,7 @@ export class EditorScreenState {
     this.previewGame = undefined;
     this.previewFor = undefined;
     this.playEnabled = false;
+    this.previewStatus = "loading";
   }
 
   /** Loads the sheets of the level's theme and starts the music; the layout shows once it completes. */
@@ -101,7 +103,8 @@ export class EditorScreenState {
     const { audio } = this.services;
     await this.services.loadImages(images).catch(() => {});
     void audio.preloadSounds(EDITOR_SOUNDS);
-    if (this.resourcesTheme === undefined) {
+    if (!this.musicStarted) {
+      this.musicStarted = true;
       void audio.setMusicVolume(1.0);
       void audio.playMusic(EDITOR_MUSIC);
     }
@@ -116,7 +119,6 @@ export class EditorScreenState {
     if (this.previewFor === key) return this.previewGame;
     this.dropPreview();
     this.previewFor = key;
-    this.previewStatus = "loading";
     const generation = this.generation;
     this.services.createPreviewWorld(this.levelText, p).then(
       (world) => {

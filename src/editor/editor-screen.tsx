@@ -119,8 +119,9 @@ function Board({ state, box }: { state: EditorScreenState; box: LayoutBox }) {
   const fonts = useFonts(state.theme);
   const p = box.width;
   // The sheets of a new theme come in first, so the preview never draws with the old ones.
-  const game = state.resourcesTheme === state.theme ? state.buildPreview(p) : undefined;
-  const status = game ? "ready" : state.previewStatus;
+  const sheetsIn = state.resourcesTheme === state.theme;
+  const game = sheetsIn ? state.buildPreview(p) : undefined;
+  const status = game ? "ready" : sheetsIn ? state.previewStatus : "loading";
   const message = status === "error" ? "-LEVEL ERROR-" : "LOADING...";
   return (
     <div
