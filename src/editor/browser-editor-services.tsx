@@ -4,7 +4,7 @@ import { BROWSER_CLIPBOARD } from "../platform/clipboard";
 import { entropySeed } from "../platform/entropy";
 import { buildPageRoute } from "../platform/navigator-route";
 import type { Navigator } from "../platform/navigator-state";
-import { pageLevelLink } from "../platform/page-link";
+import { pageLevelLink } from "../platform/page-links";
 import { RandomSource, SeededRandom } from "../platform/random";
 import { browserShareSheet } from "../platform/share-sheet";
 import { gameImages } from "../platform/shared-images";

@@ -5,6 +5,7 @@ import type { EditorScreenState } from "./editor-screen-state";
 import { CANCEL_SOUND, ERROR_SOUND, OPEN_SOUND } from "./editor-sounds";
 import { pastedLevel } from "./pasted-level";
 import { encodeLevelCode, SHARE_LINK_PREFIX, SHARE_MESSAGE_PREFIX } from "./share-code";
+import { EDITOR_LEVEL_BEFORE_LINK_KEY } from "./shared-level";
 
 // The map maker's menus: leaving, the two new-map choices and sharing.
 
@@ -108,8 +109,6 @@ export async function shareLevel(state: EditorScreenState): Promise<void> {
   await copyAndSay(state, text);
 }
 
-/** Where a link's level keeps the player's own map that it replaced. */
-export const LEVEL_BEFORE_LINK_KEY = "editorLevelBeforeLink";
 export const BRING_BACK_MESSAGE = "BRING BACK YOUR MAP?";
 
 /**
@@ -117,9 +116,9 @@ export const BRING_BACK_MESSAGE = "BRING BACK YOUR MAP?";
  * back. Whatever the answer, the kept map is offered no more.
  */
 export async function offerLevelBeforeLink(state: EditorScreenState): Promise<void> {
-  const kept = await loadTextOr(LEVEL_BEFORE_LINK_KEY, "");
+  const kept = await loadTextOr(EDITOR_LEVEL_BEFORE_LINK_KEY, "");
   if (kept === "") return;
-  await saveTextSetting(LEVEL_BEFORE_LINK_KEY, "");
+  await saveTextSetting(EDITOR_LEVEL_BEFORE_LINK_KEY, "");
   if (!isEditorSizedLevel(kept) || kept === state.levelText) return;
   await open(
     state,
