@@ -160,7 +160,10 @@ describe("the world map screen", () => {
     const { tap, menus, shown, sounds } = await openMap();
     await tap(0);
     menus[0]!.actions.at(-1)!();
-    expect([shown, sounds]).toEqual([["menu STAGE 1A", "close"], ["pause.wav", "unpause.wav"]]);
+    expect([shown, sounds]).toEqual([
+      ["menu STAGE 1A", "close"],
+      ["pause.wav", "unpause.wav"],
+    ]);
   });
 
   it("starts a chosen level: the menu closes, the stage is stored and its levels play", async () => {
