@@ -11,8 +11,9 @@ const CELL_PX = 32;
 const VIEW_CELLS = { x: 360 / CELL_PX, y: 640 / CELL_PX };
 const BOARD_CELLS = 27;
 const MAP_BACKDROP = 0xff0b2b44;
-/** The valley's stone under a stage's marker. */
+/** The valley's stone under a stage's marker, and the brick of its watchtower. */
 const RING_STONE = 0xffb8b0a0;
+const TOWER_STONE = 0xff9a9690;
 
 /** Top-left cells of the nodes the tests walk between. */
 export const NODE_AT: Readonly<Record<number, readonly [number, number]>> = {
@@ -65,9 +66,9 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   ] as const) {
     expect(colourOff(shot, x, y, MAP_BACKDROP), `the map art at (${x}, ${y})`).toBeGreaterThan(8);
   }
-  // The start's stone ring shows round its marker, and the marker and hero cover its middle.
+  // The start's watchtower stands above its ring; the marker and the hero cover the ring's middle.
   const start = nodePoint(0, 0);
-  expectColourAt(shot, start.x - 15, start.y, RING_STONE, "the start's ring");
+  expectColourAt(shot, start.x + 1, start.y - 30, TOWER_STONE, "the start's watchtower");
   expect(colourOff(shot, start.x, start.y, RING_STONE), "the start's marker").toBeGreaterThan(8);
   const opening = await tapNode(page, 1, 0);
   expect(opening, "STAGE 2 stays shut before the tutorials are done").not.toBe("menu");

@@ -68,4 +68,21 @@ describe("the world map", () => {
     await game.screenshot("map-stage-menu-after-level");
     expect(game.errors).toEqual([]);
   }, 120_000);
+
+  it("follows progress stored in another tab: PLAY GAME here then opens the map, not the tutorial", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const page = game.page;
+    const player = new Player(game);
+    await player.openTitle();
+    // The other tab of the same browser finishes the tutorial while this one shows the title.
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await other.evaluate((seed) => {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`varnGlosh.${key}`, value);
+    }, SEEDED);
+    await page.locator('[data-button="play-game"]').click();
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    await other.close();
+    expect(game.errors).toEqual([]);
+  });
 });

@@ -8,6 +8,8 @@ const SIZE = 80;
 const APEX = 6;
 const BASE = 76;
 const STEP_ROWS = 7;
+/** The stage's cell centre is a cell left of the image's middle. */
+const DOOR_DX = -16;
 
 function pyramidPixel(x: number, y: number): string {
   if (y < APEX || y > BASE) return ".";
@@ -15,8 +17,9 @@ function pyramidPixel(x: number, y: number): string {
   const dx = x + 0.5 - SIZE / 2;
   if (Math.abs(dx) > half + 1) return ".";
   if (Math.abs(dx) > half || y === APEX || y === BASE) return "k";
-  const door = Math.abs(dx) < 5 && y > BASE - 14;
-  if (door) return Math.abs(dx) > 3.8 || y === BASE - 13 ? "k" : "x";
+  // The door stands where the pyramid's stage sits on the map, left of the middle.
+  const fromDoor = Math.abs(dx - DOOR_DX);
+  if (fromDoor < 5 && y > BASE - 14) return fromDoor > 3.8 || y === BASE - 13 ? "k" : "x";
   const stepRow = (y - APEX) % STEP_ROWS;
   if (stepRow === 0) return "k";
   if (stepRow === 1) return dx < 0 ? "h" : "d";

@@ -27,14 +27,18 @@ const START: NodeSpec = {
 const NODES: readonly NodeSpec[] = [START, ...MAP_NODE_SPECS];
 const byIndex = new Map(NODES.map((n) => [n.index, n]));
 const centre = (n: NodeSpec): [number, number] => [n.position[0] + 0.5, n.position[1] + 0.5];
-const shown = (n: NodeSpec | undefined): n is NodeSpec => n !== undefined && n.visible !== false;
+const shown = (n: NodeSpec | undefined): boolean => n !== undefined && n.visible !== false;
 const isStage = (n: NodeSpec): boolean => shown(n) && n.levels.length > 0;
 const VILLAGE = new Set([6, 7, 8, 9]);
+
+/** The pyramid's trail runs into the dunes before the pyramid rises at its end. */
+const PYRAMID = 26;
+const onPath = (n: NodeSpec | undefined): boolean => n !== undefined && (shown(n) || n.index === PYRAMID);
 
 /** Every path once, between two nodes the player can see. */
 const EDGES: [number, number][][] = NODES.flatMap((n) =>
   n.neighbours
-    .filter((m) => m > n.index && shown(n) && shown(byIndex.get(m)))
+    .filter((m) => m > n.index && onPath(n) && onPath(byIndex.get(m)))
     .map((m) => [centre(n), centre(byIndex.get(m) as NodeSpec)]),
 );
 

@@ -25,6 +25,8 @@ export interface AchievementsListProps {
 
 const BRICK = "0";
 const NOT_DONE_OPACITY = 0.45;
+/** What earns an achievement reads quieter than its name. */
+const DESCRIPTION_OPACITY = 0.7;
 
 /** Every achievement with what earns it and how far along the player is; done ones at full strength. */
 export function AchievementsList({ rows, size, animation, close }: AchievementsListProps) {
@@ -41,7 +43,7 @@ export function AchievementsList({ rows, size, animation, close }: AchievementsL
         <NineSlicePanel imageName={`${themeAssetPrefix(BRICK)}menu.gif`} centreSlice={PANEL_CENTRE_SLICE} scale={2} />
         <div style={{ position: "relative", padding: `${u / 1.5}px`, display: "flex", flexDirection: "column" }}>
           <div style={{ display: "flex", justifyContent: "center" }}>{buildDivider(BRICK)}</div>
-          {line("ACHIEVEMENTS", u / 24, u)}
+          {line("ACHIEVEMENTS", u / 24, u, "center")}
           {rows.map((row) => (
             <div
               data-achievement={row.name}
@@ -49,12 +51,12 @@ export function AchievementsList({ rows, size, animation, close }: AchievementsL
               style={{ opacity: row.percent >= 100 ? 1 : NOT_DONE_OPACITY, marginBottom: `${u / 6}px` }}
             >
               <div style={{ display: "flex" }}>
-                {line(row.name, u / 40, u / 3)}
-                <div style={{ width: `${2 * u}px`, flex: "none", position: "relative" }}>
-                  {line(`${row.percent}%`, u / 40, u / 3, "right")}
+                {line(row.name, u / 36, u / 2.5)}
+                <div style={{ width: `${1.5 * u}px`, flex: "none", position: "relative" }}>
+                  {line(`${row.percent}%`, u / 36, u / 2.5, "right")}
                 </div>
               </div>
-              {line(row.description, u / 64, u / 4)}
+              <div style={{ opacity: DESCRIPTION_OPACITY }}>{line(row.description, u / 36, u / 3)}</div>
             </div>
           ))}
           <div style={{ height: `${1.25 * u}px`, padding: `${u / 8}px 0`, boxSizing: "border-box", flex: "none" }}>

@@ -76,13 +76,13 @@ export function WorldMapScreen(props: WorldMapScreenProps) {
   const safe = useSafeArea();
   const width = Math.max(0, screen.width - safe.left - safe.right);
   const height = Math.max(0, screen.height - safe.top - safe.bottom);
-  const sizes = useRef({ screen: () => vec(width, height), column: () => vec(width, height) });
   const column = contentWidth({ width, height });
-  sizes.current.screen = () => vec(width, height);
-  sizes.current.column = () => vec(column, height);
+  // The dialogs read the size at the moment they open, not the one of the first render.
+  const latest = useRef({ width, height, column });
+  latest.current = { width, height, column };
   const state = useWorldMapState(props, {
-    screen: () => sizes.current.screen(),
-    column: () => sizes.current.column(),
+    screen: () => vec(latest.current.width, latest.current.height),
+    column: () => vec(latest.current.column, latest.current.height),
   });
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

@@ -32,6 +32,11 @@ export function panelButtonImage(themeId: ThemeId, pressedLook: boolean): string
 }
 
 const LABEL_PADDING_PX = 12;
+/**
+ * A label beside a coin row gets two thirds of the size: at full size a
+ * stage menu's "LEVEL 1-1" runs under the check mark and its number is lost.
+ */
+const LABEL_BESIDE_COINS = 2 / 3;
 
 /**
  * The text button of every menu: a bitmap label on a themed panel, filling
@@ -55,7 +60,7 @@ export function PanelButton(props: PanelButtonProps) {
       <BitmapText
         font={pressedLook ? props.pressedFont : props.normalFont}
         alignment={withCoins ? "left" : "center"}
-        scale={props.textScale}
+        scale={withCoins ? props.textScale * LABEL_BESIDE_COINS : props.textScale}
         text={label}
         repaint
         style={{

@@ -151,7 +151,19 @@ describe("the world map screen", () => {
     await settle();
     // Closed before the stage opens again, so the new menu is not the one popped.
     expect(open.shown).toEqual(["dialogue OPEN!", "close", "menu THE GATE"]);
+    expect(open.sounds).toEqual(["pause.wav", "unpause.wav", "pause.wav"]);
     expect(memory.values.get("gateopen")).toEqual({ kind: "bool", value: true });
+  });
+
+  it("closes a stage's menu with CANCEL and its sound", async () => {
+    stored({ progress: 0 });
+    const { tap, menus, shown, sounds } = await openMap();
+    await tap(0);
+    menus[0]!.actions.at(-1)!();
+    expect([shown, sounds]).toEqual([
+      ["menu STAGE 1A", "close"],
+      ["pause.wav", "unpause.wav"],
+    ]);
   });
 
   it("starts a chosen level: the menu closes, the stage is stored and its levels play", async () => {

@@ -165,9 +165,10 @@ export class WorldMapScreenState {
   async openStage(s: number): Promise<void> {
     const node = this.catalogue.nodes[s];
     if (!node || this.gone) return;
-    this.services.audio.playSound(PAUSE_SOUND);
     const opening = await stageOpening(node, s);
     if (this.gone) return;
+    const opens = opening.kind === "menu" || opening.entries.length > 0;
+    if (opens) this.services.audio.playSound(PAUSE_SOUND);
     if (opening.kind === "menu") {
       this.lastOpening = "menu";
       const actions = [...node.levels.map((_, i) => () => this.chooseLevel(i)), () => this.closeStageDialog()];

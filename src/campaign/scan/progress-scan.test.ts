@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { StoredValue } from "../../platform/key-value-store";
 import { openLocalStorageStore } from "../../platform/local-storage-store";
+import { LocalGameService } from "../../platform/local-game-service";
 import { MemoryStore } from "../../platform/testing/memory-store";
 import { useSettingsStore } from "../../services/settings";
 import { unlockEverything } from "../../app/unlock-everything";
@@ -10,6 +11,8 @@ import { initMapProgress, type MapProgress } from "./map-progress";
 import { scanProgress } from "./progress-scan";
 
 afterEach(() => useSettingsStore(openLocalStorageStore));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Absent entries of a table row are keys the store does not hold. */
 type Stored = Record<string, boolean | number | undefined>;
@@ -242,6 +245,23 @@ describe("the scan's achievements", () => {
       ["varnglosh009", 7.14],
       ["varnglosh012", 9.09],
     ]);
+  });
+
+  it("leaves the kept percent where it was when a later scan counts fewer coins", async () => {
+    const store = storeOf({ "s-0,0": 30 });
+    const service = new LocalGameService(store.provider(), () => Promise.resolve());
+    const run = () =>
+      scanProgress(initMapProgress(buildWorldCatalogue()), {
+        signedIn: true,
+        reportAchievement: (r) => service.unlockAchievement(r.id, r.percent),
+        log: () => {},
+      });
+    await run();
+    await settle();
+    store.values.set("s-0,0", { kind: "int", value: 10 });
+    await run();
+    await settle();
+    expect([await service.percentOf("varnglosh003"), await service.percentOf("varnglosh004")]).toEqual([100, 60]);
   });
 
   it("reports nothing for a player who is not signed in", async () => {
