@@ -112,6 +112,12 @@ async function main(args: readonly string[]): Promise<number> {
   return runChecks(all, chosen);
 }
 
+// Piped into `head`, the tools stop quietly when the reader has read enough.
+process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+  if (error.code === "EPIPE") process.exit(0);
+  throw error;
+});
+
 main(process.argv.slice(2)).then(
   (code) => {
     process.exitCode = code;
