@@ -6,6 +6,7 @@
 import { budgetLines, campaignBudgets } from "./levels/level-budgets";
 import { checkLevel, replayLine, strayFileKeys, unlistedFiles } from "./levels/level-check";
 import { runSheet } from "./levels/level-sheet";
+import { RunPool } from "./levels/run-pool";
 import { runSolve } from "./levels/solve-command";
 import { runTable } from "./levels/table-command";
 import { type LevelSubject, levelSubjects, selectSubjects, subjectName } from "./levels/level-subjects";
@@ -77,6 +78,15 @@ async function runChecks(all: readonly LevelSubject[], chosen: readonly LevelSub
   return failures === 0 ? 0 : 1;
 }
 
+async function withPool(work: (pool: RunPool) => Promise<number>): Promise<number> {
+  const pool = new RunPool();
+  try {
+    return await work(pool);
+  } finally {
+    await pool.close();
+  }
+}
+
 async function main(args: readonly string[]): Promise<number> {
   const options = readOptions(args);
   if (typeof options === "string") {
@@ -90,10 +100,10 @@ async function main(args: readonly string[]): Promise<number> {
     return 2;
   }
   const { flags } = options;
+  const budgetMs = options.budgetSeconds * 1000;
   if (flags.has("--solve"))
-    return runSolve(chosen, { write: flags.has("--write"), budgetMs: options.budgetSeconds * 1000 });
-  if (flags.has("--table"))
-    return runTable(chosen, { json: flags.has("--json"), budgetMs: options.budgetSeconds * 1000 });
+    return withPool((pool) => runSolve(chosen, { write: flags.has("--write"), budgetMs, pool }));
+  if (flags.has("--table")) return withPool((pool) => runTable(chosen, { json: flags.has("--json"), budgetMs, pool }));
   if (flags.has("--sheet")) return runSheet(chosen);
   if (flags.has("--write") || flags.has("--json")) {
     console.error(`--write goes with --solve, --json with --table\n${USAGE}`);
@@ -101,6 +111,12 @@ async function main(args: readonly string[]): Promise<number> {
   }
   return runChecks(all, chosen);
 }
+
+// Piped into `head`, the tools stop quietly when the reader has read enough.
+process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+  if (error.code === "EPIPE") process.exit(0);
+  throw error;
+});
 
 main(process.argv.slice(2)).then(
   (code) => {

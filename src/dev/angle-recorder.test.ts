@@ -45,9 +45,10 @@ describe("the angle recorder", () => {
     expect(recorder.frames).toBe(0);
   });
 
-  it("refuses a run that turned past a full turn", () => {
+  it("refuses a run in which the board went round past a full turn and wrapped", () => {
     const recorder = new AngleRecorder();
-    for (let k = 0; k < 200; k++) recorder.record(k * 0.05);
+    // The board's angle wraps from just under a full turn to just over none.
+    for (let k = 0; k < 200; k++) recorder.record((k * 0.05) % (2 * Math.PI));
     const script = recorder.script();
     expect(script.ok).toBe(false);
     if (!script.ok) expect(script.reason).toMatch(/past a full turn at frame 126/);

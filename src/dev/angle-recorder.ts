@@ -1,4 +1,4 @@
-import type { AngleKeyframe, Checked } from "../level/headless-runner";
+import { type AngleKeyframe, type Checked, MAX_SCRIPT_KEYFRAMES } from "../level/headless-runner";
 
 // The board angle after every World step of one run of a level, turned into
 // the keyframes of a solution block. A keyframe is written each time the
@@ -9,9 +9,12 @@ import type { AngleKeyframe, Checked } from "../level/headless-runner";
 /** Radians the board may turn before the next keyframe is written. */
 const KEYFRAME_STEP = 0.05;
 const STILL = 1e-4;
-/** The angle script's bound: a keyframe may not lie beyond a full turn. */
-const MAX_ANGLE = 2 * Math.PI;
-const MAX_KEYFRAMES = 1000;
+/**
+ * The board's angle wraps past a full turn either way; a replay turns toward
+ * each keyframe, so across a wrap it would turn the whole way back. A jump
+ * this large between two steps is that wrap.
+ */
+const WRAP_JUMP = Math.PI;
 
 function round(angle: number): number {
   return Math.round(angle * 10_000) / 10_000;
@@ -49,19 +52,22 @@ export class AngleRecorder {
     let last = first;
     for (let k = 1; k < angles.length; k++) {
       const angle = angles[k] ?? last;
+      if (Math.abs(angle - (angles[k - 1] ?? angle)) > WRAP_JUMP) {
+        return {
+          ok: false,
+          reason: `the board went round past a full turn at frame ${k}; a solution turns back instead`,
+        };
+      }
       const next = angles[k + 1];
       const resting = next === undefined || Math.abs(next - angle) < STILL;
       if (Math.abs(angle - last) >= KEYFRAME_STEP || (Math.abs(angle - last) >= STILL && resting)) {
-        if (Math.abs(angle) > MAX_ANGLE) {
-          return { ok: false, reason: `the board turned past a full turn at frame ${k}; a solution stays within one` };
-        }
         script.push({ frame: k, angle: round(angle) });
         last = angle;
       }
     }
     script.push({ frame: angles.length + 1, angle: round(last) });
-    if (script.length > MAX_KEYFRAMES) {
-      return { ok: false, reason: `${script.length} keyframes; a solution holds at most ${MAX_KEYFRAMES}` };
+    if (script.length > MAX_SCRIPT_KEYFRAMES) {
+      return { ok: false, reason: `${script.length} keyframes; a solution holds at most ${MAX_SCRIPT_KEYFRAMES}` };
     }
     return { ok: true, value: script };
   }

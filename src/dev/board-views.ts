@@ -50,6 +50,8 @@ export interface BoardSlot {
   readonly rect: Rect;
   /** Played instead of frozen: gravity pulls everything to rest against the screen's bottom. */
   readonly live?: boolean;
+  /** A campaign level's boss, cage and prisoner look, as its record gives them. */
+  readonly rules?: { bossLevel: boolean; cagedPrisoner: boolean; prisonerLook: number };
 }
 
 function slotRect(column: number, row: number): Rect {
@@ -66,10 +68,15 @@ export const BOARD_SLOTS: readonly BoardSlot[] = [
 ];
 
 async function boardIn(slot: BoardSlot): Promise<BoardView> {
-  const world = await createWorld(() => {}, false, false, slot.rect.width, slot.text, {
-    preview: slot.live !== true,
-    freshSource: new RandomSource(3),
-  });
+  const rules = slot.rules;
+  const world = await createWorld(
+    () => {},
+    rules?.bossLevel ?? false,
+    rules?.cagedPrisoner ?? false,
+    slot.rect.width,
+    slot.text,
+    { preview: slot.live !== true, freshSource: new RandomSource(3), option: rules?.prisonerLook },
+  );
   const board = createBoardView(world, slot.rect);
   board.angle = slot.angle;
   board.step(1);

@@ -7,9 +7,14 @@ import { buildPageRoute } from "../platform/navigator-route";
 import { Navigator } from "../platform/navigator-state";
 import { pageQuery } from "../platform/page";
 import { GameScreen } from "../play/game-screen";
+import { defaultPlayServices } from "../play/level-play-game";
 import type { LevelEntry } from "../records/catalogue-records";
 import { AngleRecorder } from "./angle-recorder";
 import { type RecordingEnd, watchGame } from "./recorder-watch";
+import { RewindableSource } from "./rewindable-source";
+
+/** The level tools replay every solution with this seed (tools/levels/level-run.ts). */
+const RECORDING_SEED = 1;
 
 // The solution recorder: ?dev=record&level=<node>-<index> plays a campaign
 // level on the play screen as the game does ("<node>-s<index>" for a secret
@@ -75,6 +80,7 @@ function SolutionPanel({ chosen, recorder, end }: { chosen: Chosen; recorder: An
 export default function RecordPage() {
   const chosen = useMemo(chooseLevel, []);
   const recorder = useMemo(() => new AngleRecorder(), []);
+  const source = useMemo(() => new RewindableSource(RECORDING_SEED), []);
   const [end, setEnd] = useState<RecordingEnd | undefined>(undefined);
   const nav = useMemo(() => {
     if (typeof chosen === "string") return undefined;
@@ -86,7 +92,8 @@ export default function RecordPage() {
         campaign={false}
         stage={0}
         onLeave={() => window.location.reload()}
-        observeGame={(game) => watchGame(game, recorder, setEnd)}
+        playServices={{ ...defaultPlayServices(), randomSource: source }}
+        observeGame={(game) => watchGame(game, recorder, source, setEnd)}
       />
     );
     return new Navigator(buildPageRoute(screen, "game"));

@@ -2,12 +2,13 @@ import { isEndingWord } from "../play/dialogue-actions";
 import { levelOutcome } from "../play/level-end-flags";
 import type { LevelPlayGame } from "../play/level-play-game";
 import type { AngleRecorder } from "./angle-recorder";
+import type { RewindableSource } from "./rewindable-source";
 
 // Hooks a play screen's game so every World step's board angle goes to the
 // recorder: a step happens in an update the game is neither paused nor
 // frozen for, on a level still being played. The level's end (its stairs or
 // door, its secret exit, or a dialogue that ends it) closes the recording;
-// a restart begins it again.
+// a retry begins it again.
 
 export type RecordingEnd = "finished" | "failed";
 
@@ -15,10 +16,10 @@ export type RecordingEnd = "finished" | "failed";
 export function watchGame(
   game: LevelPlayGame,
   recorder: AngleRecorder,
+  source: RewindableSource,
   onChange: (end: RecordingEnd | undefined) => void,
 ): void {
   const update = game.update.bind(game);
-  const restart = game.restartLevel.bind(game);
   const runActionWord = game.runActionWord.bind(game);
   const finish = (end: RecordingEnd) => {
     if (recorder.ended) return;
@@ -35,10 +36,13 @@ export function watchGame(
     const outcome = levelOutcome(world);
     if (outcome !== "playing") finish(outcome);
   };
+  // A retry loads the level afresh from the rewound randomness: a restarted
+  // World would draw on where the last try left it, and the replay could not follow.
   game.restartLevel = async () => {
     recorder.reset();
     onChange(undefined);
-    await restart();
+    source.rewind();
+    await game.loadLevel();
   };
   game.runActionWord = (word: string) => {
     if (isEndingWord(word)) finish("finished");

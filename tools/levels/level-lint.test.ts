@@ -60,7 +60,11 @@ const CASES: Case[] = [
   { name: "a clean room passes", fault: undefined },
   { name: "a side the table does not give", side: 9, fault: /grid is 7 cells wide; the table says 9/ },
   { name: "a theme the table does not give", tableTheme: "2", fault: /grid has theme "0"; the table says "2"/ },
-  { name: "an idea line the manifest does not hold", idea: "another room", fault: /differs from the manifest's/ },
+  {
+    name: "an idea line the manifest does not hold",
+    idea: "another room",
+    fault: /differs from its row in src\/campaign\/level-manifest.ts/,
+  },
   { name: "an empty idea line", idea: "", fault: /idea line is empty/ },
   { name: "an unknown code", rows: withRow(2, "#__Ä__#"), fault: /unknown code "Ä" at column 3, row 2/ },
   { name: 'the hag "h"', rows: withRow(2, "#__h__#"), fault: /holds "h"/ },

@@ -187,7 +187,9 @@ const GRID_RULES: readonly Rule[] = [
 
 function idea(s: LintSubject): string | undefined {
   if (s.file.idea === "") return "the file's idea line is empty: name the one idea the level teaches";
-  if (s.file.idea !== s.idea) return `the file's idea line differs from the manifest's ("${s.idea}")`;
+  if (s.file.idea !== s.idea) {
+    return `the file's idea line differs from its row in src/campaign/level-manifest.ts ("${s.idea}"): make them one`;
+  }
   return undefined;
 }
 

@@ -36,9 +36,21 @@ export async function spinnerWins(
   return false;
 }
 
-/** Wins over the fixed seeds 1 to SPINNER_SEEDS. */
-export async function spinnerWinCount(grid: string, rules: LevelEntry, flags: ReadonlySet<string>): Promise<number> {
-  let wins = 0;
-  for (let seed = 1; seed <= SPINNER_SEEDS; seed++) if (await spinnerWins(grid, rules, flags, seed)) wins++;
-  return wins;
+export type SpinnerRun = (
+  grid: string,
+  rules: LevelEntry,
+  flags: ReadonlySet<string>,
+  seed: number,
+) => Promise<boolean>;
+
+/** Wins over the fixed seeds 1 to SPINNER_SEEDS, played by `run` (a worker pool's, say) side by side. */
+export async function spinnerWinCount(
+  grid: string,
+  rules: LevelEntry,
+  flags: ReadonlySet<string>,
+  run: SpinnerRun = spinnerWins,
+): Promise<number> {
+  const seeds = Array.from({ length: SPINNER_SEEDS }, (_, k) => k + 1);
+  const wins = await Promise.all(seeds.map((seed) => run(grid, rules, flags, seed)));
+  return wins.filter(Boolean).length;
 }

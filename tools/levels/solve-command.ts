@@ -3,16 +3,26 @@ import { formatLevelFile, type ParsedLevelFile } from "../../src/campaign/level-
 import { count, readySubject } from "./level-check";
 import { type GridCase, gridCases, replayCase } from "./level-replay";
 import { angleScriptText } from "../../src/level/headless-runner";
-import { type Plan, solveGrid, sweepScript } from "./level-solver";
+import { type Plan, type SolverOptions, solveGrid, sweepScript } from "./level-solver";
+import type { RunPool } from "./run-pool";
 import { isClosedByDesign, type LevelSubject, levelFilePath, subjectName } from "./level-subjects";
 
 // `npm run levels -- --solve`: the solver's shortest plan for every grid.
 // With --write, a plan becomes the grid's solution block where the grid has
 // none or its own no longer replays; a working solution is never replaced.
 
+/** Deep enough for the longest plans the campaign asks for. */
+const MAX_TURNS = 14;
+
 export interface SolveOptions {
   write: boolean;
   budgetMs: number;
+  pool: RunPool;
+}
+
+/** The solver's options with the pool's workers playing the moves. */
+export function pooledSolver(budgetMs: number, pool: RunPool): SolverOptions {
+  return { budgetMs, maxTurns: MAX_TURNS, play: (task) => pool.playMove(task), batch: pool.size * 2 };
 }
 
 export function planLine(plan: Plan | undefined): string {
@@ -40,7 +50,7 @@ export async function runSolve(subjects: readonly LevelSubject[], options: Solve
         }
         continue;
       }
-      const plan = await solveGrid(c.grid, ready.record, c.flags, { budgetMs: options.budgetMs, maxTurns: 14 });
+      const plan = await solveGrid(c.grid, ready.record, c.flags, pooledSolver(options.budgetMs, options.pool));
       console.log(`${subjectName(subject)}, ${c.which}: ${planLine(plan)}`);
       if (plan === undefined) {
         unsolved++;

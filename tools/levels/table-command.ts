@@ -1,6 +1,8 @@
 import { readySubject } from "./level-check";
 import { gridCases, replayCase } from "./level-replay";
 import { solveGrid } from "./level-solver";
+import type { RunPool } from "./run-pool";
+import { pooledSolver } from "./solve-command";
 import { isClosedByDesign, type LevelSubject, subjectName } from "./level-subjects";
 import { SPINNER_SEEDS, spinnerWinCount } from "./random-spinner";
 
@@ -11,6 +13,7 @@ import { SPINNER_SEEDS, spinnerWinCount } from "./random-spinner";
 export interface TableOptions {
   json: boolean;
   budgetMs: number;
+  pool: RunPool;
 }
 
 export interface DifficultyRow {
@@ -28,7 +31,7 @@ export interface DifficultyRow {
   spinnerWins: number | undefined;
 }
 
-async function rowsOf(subject: LevelSubject, budgetMs: number): Promise<DifficultyRow[]> {
+async function rowsOf(subject: LevelSubject, { budgetMs, pool }: TableOptions): Promise<DifficultyRow[]> {
   const ready = readySubject(subject);
   if (typeof ready === "string") return [];
   const rows: DifficultyRow[] = [];
@@ -36,7 +39,8 @@ async function rowsOf(subject: LevelSubject, budgetMs: number): Promise<Difficul
     const replay = await replayCase(subjectName(subject), ready.record, c);
     const o = replay.outcome;
     const solved = replay.failure === undefined && o !== undefined && !c.closed;
-    const plan = c.closed ? undefined : await solveGrid(c.grid, ready.record, c.flags, { budgetMs, maxTurns: 14 });
+    const plan = c.closed ? undefined : await solveGrid(c.grid, ready.record, c.flags, pooledSolver(budgetMs, pool));
+    const spin = pool.spinnerWins.bind(pool);
     rows.push({
       level: subject.key,
       title: subject.row.title,
@@ -46,7 +50,7 @@ async function rowsOf(subject: LevelSubject, budgetMs: number): Promise<Difficul
       idea: ready.file.idea,
       solution: solved ? { turns: o.turns, frames: o.frame, coins: o.coins } : undefined,
       shortestTurns: plan?.turns,
-      spinnerWins: c.closed ? undefined : await spinnerWinCount(c.grid, ready.record, c.flags),
+      spinnerWins: c.closed ? undefined : await spinnerWinCount(c.grid, ready.record, c.flags, spin),
     });
   }
   return rows;
@@ -87,7 +91,7 @@ export function tableText(rows: readonly DifficultyRow[]): string {
 export async function runTable(subjects: readonly LevelSubject[], options: TableOptions): Promise<number> {
   const rows: DifficultyRow[] = [];
   for (const subject of subjects) {
-    rows.push(...(await rowsOf(subject, options.budgetMs)));
+    rows.push(...(await rowsOf(subject, options)));
     if (!options.json) process.stderr.write(`measured ${subjectName(subject)}\n`);
   }
   console.log(options.json ? JSON.stringify(rows, null, 2) : tableText(rows));
