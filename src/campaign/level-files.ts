@@ -9,6 +9,7 @@ import level3x1 from "./levels/3-1.level?raw";
 import level3x2 from "./levels/3-2.level?raw";
 import level3x3 from "./levels/3-3.level?raw";
 import level3x4 from "./levels/3-4.level?raw";
+import level4x0 from "./levels/4-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -26,6 +27,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "3-2": level3x2,
   "3-3": level3x3,
   "3-4": level3x4,
+  "4-0": level4x0,
 };
 
 export interface LevelGrids {
