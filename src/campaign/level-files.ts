@@ -12,6 +12,12 @@ import level51x0 from "./levels/51-0.level?raw";
 import level51x1 from "./levels/51-1.level?raw";
 import level51x2 from "./levels/51-2.level?raw";
 import level51x3 from "./levels/51-3.level?raw";
+import level3x0 from "./levels/3-0.level?raw";
+import level3x1 from "./levels/3-1.level?raw";
+import level3x2 from "./levels/3-2.level?raw";
+import level3x3 from "./levels/3-3.level?raw";
+import level3x4 from "./levels/3-4.level?raw";
+import level4x0 from "./levels/4-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -32,6 +38,12 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "51-1": level51x1,
   "51-2": level51x2,
   "51-3": level51x3,
+  "3-0": level3x0,
+  "3-1": level3x1,
+  "3-2": level3x2,
+  "3-3": level3x3,
+  "3-4": level3x4,
+  "4-0": level4x0,
 };
 
 export interface LevelGrids {
