@@ -4,6 +4,7 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level10x3 from "./levels/10-3.level?raw";
 import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
 import level10x0 from "./levels/10-0.level?raw";
@@ -19,6 +20,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "10-3": level10x3,
   "10-2": level10x2,
   "10-1": level10x1,
   "10-0": level10x0,
