@@ -18,6 +18,10 @@ import level3x2 from "./levels/3-2.level?raw";
 import level3x3 from "./levels/3-3.level?raw";
 import level3x4 from "./levels/3-4.level?raw";
 import level4x0 from "./levels/4-0.level?raw";
+import level10x3 from "./levels/10-3.level?raw";
+import level10x2 from "./levels/10-2.level?raw";
+import level10x1 from "./levels/10-1.level?raw";
+import level10x0 from "./levels/10-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -44,6 +48,10 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "3-3": level3x3,
   "3-4": level3x4,
   "4-0": level4x0,
+  "10-3": level10x3,
+  "10-2": level10x2,
+  "10-1": level10x1,
+  "10-0": level10x0,
 };
 
 export interface LevelGrids {
