@@ -22,6 +22,7 @@ import level10x3 from "./levels/10-3.level?raw";
 import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
 import level10x0 from "./levels/10-0.level?raw";
+import level16x0 from "./levels/16-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -52,6 +53,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "10-2": level10x2,
   "10-1": level10x1,
   "10-0": level10x0,
+  "16-0": level16x0,
 };
 
 export interface LevelGrids {

@@ -90,7 +90,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
   row(15, 2, false, "LEVEL 9-3", 13, "1", ""),
   row(15, 3, false, "LEVEL 9-4", 11, "1", ""),
   row(15, 4, false, "LEVEL 9-5", 13, "1", ""),
-  row(16, 0, false, "BRIDGE", 11, "2", ""),
+  row(16, 0, false, "BRIDGE", 11, "2", "The troll bars the bridge's gate: no way across until the toll is paid."),
   row(17, 0, false, "LEVEL 14-1", 7, "2", ""),
   row(17, 1, false, "LEVEL 14-2", 9, "2", ""),
   row(17, 2, false, "LEVEL 14-3", 9, "2", ""),
