@@ -74,8 +74,11 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   expect(opening, "STAGE 2 stays shut before the tutorials are done").not.toBe("menu");
   if (opening === "dialogue") {
     await page.locator('[data-route="stage-dialogue"]').waitFor();
+    await game.screenshot("map-at-stage-2");
+    await readStageDialogue(page);
+  } else {
+    await game.screenshot("map-at-stage-2");
   }
-  await game.screenshot("map-at-stage-2");
   await page.locator('[data-button="pause-map"] button').click();
   const collection = page.locator('[data-route="collection"]:not([data-leaving]) [data-dialog="collection"]');
   await collection.waitFor();
@@ -83,4 +86,15 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   await game.screenshot("map-collection");
   await collection.getByRole("button", { name: "CLOSE" }).click();
   await page.locator('[data-route="collection"]').waitFor({ state: "detached" });
+}
+
+/** Reads a stage's story box through with OK, page by page, until it has gone from the map. */
+async function readStageDialogue(page: Page): Promise<void> {
+  const box = page.locator('[data-route="stage-dialogue"]:not([data-leaving])');
+  for (let k = 0; k < 30 && (await box.count()) > 0; k++) {
+    await page.waitForTimeout(450);
+    const ok = box.locator("button", { hasText: "OK" });
+    if ((await ok.count()) > 0) await ok.first().click();
+  }
+  await page.locator('[data-route="stage-dialogue"]').waitFor({ state: "detached" });
 }
