@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { REST_CEILING_MS, waitForRest } from "./at-rest";
 import { type GamePage, launchBrowser, openGamePage } from "./browser";
 import type { Pixels } from "./png";
 import { colourOff, expectColourAt } from "./pixel-checks";
@@ -7,8 +8,9 @@ import { visibleDomTexts } from "./ui-visible-text";
 
 // The tutorial played as a player plays it: taps on what is shown and drags
 // around the play area's centre, nothing else. Each plan turns the board to
-// absolute angles (degrees, clockwise, counted from the start) and waits for
-// the glosh to roll where gravity takes it.
+// absolute angles (degrees, clockwise, counted from the start) and waits, as
+// a player does, for the board to come to rest before the next turn: never
+// for a fixed time, so a loaded machine only makes the test slower.
 
 const BRICK = 0xff0b2b44;
 /** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
@@ -20,28 +22,30 @@ interface Finger {
   up(): Promise<void>;
 }
 
-type Turn = { deg: number; waitMs: number; stepRad?: number };
-const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
+type Turn = { deg: number; stepRad?: number };
+const turn = (deg: number, stepRad?: number): Turn => ({ deg, stepRad });
+/** The opening demo pauses a second between its turns: rest is longer than that. */
+const DEMO_REST = { stillMs: 2000 };
 
 const PLANS: Turn[][] = [
-  [turn(180, 2000), turn(90, 2500)],
-  [turn(90, 1700), turn(180, 1700), turn(270, 1700), turn(180, 1700), turn(90, 2500)],
-  [turn(90, 1700), turn(270, 1700), turn(390, 2500)],
-  [turn(90, 1700), turn(45, 2200), turn(180, 2200), turn(315, 3500)],
+  [turn(180), turn(90)],
+  [turn(90), turn(180), turn(270), turn(180), turn(90)],
+  [turn(90), turn(270), turn(390)],
+  [turn(90), turn(45), turn(180), turn(315)],
   [
-    turn(-90, 1200),
-    turn(0, 1700),
-    turn(90, 1700),
-    turn(180, 1700),
-    turn(360, 1700),
-    turn(260, 2700),
-    turn(360, 1700),
-    turn(500, 2200, 0.17),
-    turn(540, 1200),
-    turn(630, 2200),
-    turn(450, 1700),
-    turn(315, 2700, 0.17),
-    turn(200, 2700),
+    turn(-90),
+    turn(0),
+    turn(90),
+    turn(180),
+    turn(360),
+    turn(260),
+    turn(360),
+    turn(500, 0.17),
+    turn(540),
+    turn(630),
+    turn(450),
+    turn(315, 0.17),
+    turn(200),
   ],
 ];
 
@@ -104,22 +108,31 @@ class Player {
   /** Taps the title card once it has fully entered. */
   async tapCard(): Promise<void> {
     const card = this.route("title-card").locator('[data-dialog="banner"]');
-    await card.waitFor({ timeout: 5000 });
-    await this.page.waitForTimeout(2200);
-    await card.click();
+    await card.waitFor({ timeout: REST_CEILING_MS });
+    // A tap before the card has fully risen does nothing: tap again, as a player does, until it goes.
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await this.route("play-dialogue").count()) === 0 && Date.now() < end) {
+      if ((await card.count()) > 0) await card.click({ timeout: REST_CEILING_MS }).catch(() => {});
+      await this.page.waitForTimeout(300);
+    }
     // The first story page enters over the board alone: the card has gone, not fading out behind it.
-    await this.route("play-dialogue").waitFor({ timeout: 5000 });
+    await this.route("play-dialogue").waitFor({ timeout: REST_CEILING_MS });
     expect(await this.page.locator('[data-route="title-card"]').count(), "a title card behind the story box").toBe(0);
   }
 
   /** Reads a story box through with OK, page by page, until it closes. */
   async readDialogue(): Promise<void> {
     const box = this.route("play-dialogue");
-    await box.waitFor({ timeout: 5000 });
-    for (let k = 0; k < 30 && (await box.count()) > 0; k++) {
+    await box.waitFor({ timeout: REST_CEILING_MS });
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await box.count()) > 0 && Date.now() < end) {
       await this.page.waitForTimeout(450);
       const ok = box.locator("button", { hasText: "OK" });
-      if ((await ok.count()) > 0) await ok.first().click();
+      if ((await ok.count()) > 0)
+        await ok
+          .first()
+          .click({ timeout: REST_CEILING_MS })
+          .catch(() => {});
     }
     expect(await box.count()).toBe(0);
     // A leaving box still covers the board until it has faded out.
@@ -127,7 +140,7 @@ class Player {
   }
 
   /** Drags around the play area's centre to an absolute board angle, at most one move per frame. */
-  async turnTo({ deg, waitMs, stepRad = 0.08 }: Turn): Promise<void> {
+  async turnTo({ deg, stepRad = 0.08 }: Turn): Promise<void> {
     const area = await playArea(this.page);
     const cx = area.x + area.width / 2;
     const cy = area.y + area.height / 2;
@@ -141,7 +154,7 @@ class Player {
       await nextFrame(this.page);
     }
     await finger.up();
-    await this.page.waitForTimeout(waitMs);
+    await waitForRest(this.page);
   }
 
   /** The mouse, or with `touch` a finger on the touch screen, through the browser's own input. */
@@ -170,17 +183,25 @@ class Player {
 
   async menuTitle(): Promise<string> {
     const menu = this.route("play-menu");
-    await menu.waitFor({ timeout: 8000 });
+    await menu.waitFor({ timeout: REST_CEILING_MS });
     for (const title of ["TRIUMPH!", "GOODBYE!", "RUIN!", "PAUSE"]) {
       if ((await menu.getByText(title, { exact: true }).count()) > 0) return title;
     }
     return "";
   }
 
+  /** Taps a menu button until the menu goes: a menu still rising ignores taps, as it does a player's. */
   async choose(label: string): Promise<void> {
-    await this.page.waitForTimeout(400);
-    await this.route("play-menu").locator("button", { hasText: label }).click();
-    await this.route("play-menu").waitFor({ state: "detached" });
+    const menu = this.route("play-menu");
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await menu.count()) > 0 && Date.now() < end) {
+      await menu
+        .locator("button", { hasText: label })
+        .click({ timeout: REST_CEILING_MS })
+        .catch(() => {});
+      await this.page.waitForTimeout(300);
+    }
+    await menu.waitFor({ state: "detached", timeout: REST_CEILING_MS });
   }
 
   async stored(): Promise<Record<string, string>> {
@@ -200,7 +221,7 @@ class Player {
     if (index === 0) await this.tapCard();
     await this.readDialogue();
     // The first level's closing words turn the board for the player first.
-    if (index === 0) await this.page.waitForTimeout(6500);
+    if (index === 0) await waitForRest(this.page, DEMO_REST);
     await this.followPlan(index);
     await this.game.screenshot(`play-tutorial-${index + 1}`);
     return this.menuTitle();
@@ -218,7 +239,10 @@ class Player {
   }
 }
 
-describe("the tutorial, played", () => {
+/** A level won by drags takes as long as the machine needs; only a board that never settles fails it. */
+const PLAYED_LEVEL_MS = 300_000;
+
+describe("the tutorial, played", { timeout: PLAYED_LEVEL_MS }, () => {
   it("PLAY GAME opens LEVEL 1-1 under its card; dragging the board wins it and the end menu shows", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
     const player = new Player(game);
@@ -235,7 +259,7 @@ describe("the tutorial, played", () => {
     expectDrawnAt(playing, 16 + 12, 16 + 18, "the HUD coin");
     // The HUD's count and title are drawn in the game's font, not as page text.
     expect(await visibleDomTexts(game.page)).toEqual([]);
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(await visibleDomTexts(game.page)).toEqual([]);
@@ -244,24 +268,28 @@ describe("the tutorial, played", () => {
     expect(game.errors).toEqual([]);
   });
 
-  it("the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the title", async () => {
-    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
-    const player = new Player(game);
-    await player.openTitle();
-    await player.playGame();
-    for (let index = 0; index < 5; index++) {
-      const title = await player.playLevel(index);
-      expect(title, `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
-      const stored = await player.stored();
-      expect(stored.tutorialLevel).toBe(`i:${index + 1}`);
-      expect(stored[`c-0,${index}`]).toBe("b:true");
-      if (index < 4) await player.choose("NEXT FLOOR");
-    }
-    expect((await player.stored()).thornyglosh).toBe("b:true");
-    await player.choose("EXIT");
-    await game.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
-    expect(game.errors).toEqual([]);
-  }, 240_000);
+  it(
+    "the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the title",
+    async () => {
+      const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+      const player = new Player(game);
+      await player.openTitle();
+      await player.playGame();
+      for (let index = 0; index < 5; index++) {
+        const title = await player.playLevel(index);
+        expect(title, `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
+        const stored = await player.stored();
+        expect(stored.tutorialLevel).toBe(`i:${index + 1}`);
+        expect(stored[`c-0,${index}`]).toBe("b:true");
+        if (index < 4) await player.choose("NEXT FLOOR");
+      }
+      expect((await player.stored()).thornyglosh).toBe("b:true");
+      await player.choose("EXIT");
+      await game.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
+      expect(game.errors).toEqual([]);
+    },
+    5 * PLAYED_LEVEL_MS,
+  );
 
   it("a finger on a touch screen turns the board as the mouse does: LEVEL 1-1 is won by touch", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
@@ -270,7 +298,7 @@ describe("the tutorial, played", () => {
     await player.playGame();
     await player.tapCard();
     await player.readDialogue();
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(game.errors).toEqual([]);
@@ -292,7 +320,7 @@ describe("the tutorial, played", () => {
     expectColourAt(shot, 640 - board / 2 - 12, 360, BRICK, "between the column's edge and the board");
     expectDrawnAt(shot, 640 - board / 2 + 4, 360, "the board's left wall");
     expectDrawnAt(shot, area.x + area.width - 16 - 20, 16 + 20, "the pause button at the column's right");
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(game.errors).toEqual([]);
