@@ -95,29 +95,36 @@ describe("a story box's lines", () => {
     expect(game.errors).toEqual([]);
   });
 
-  it("at 1280 x 800 the tutorial's first line is drawn at u / 32, not snapped down to 8-pixel glyphs", async () => {
-    const game = await openGamePage(browser, "./", { width: 1280, height: 800 });
-    await openTitle(game.page);
-    await game.page.locator('[data-button="play-game"]').click();
-    const card = game.page.locator('[data-route="title-card"]:not([data-leaving]) [data-dialog="banner"]');
-    await card.waitFor();
-    await game.page.waitForTimeout(2200);
-    await card.click();
-    const line = "WELCOME MY GLOSH FRIEND.";
-    const { boxes, shot } = await typedPage(game, [line], "text-first-line-1280");
-    const [first, last] = textSpan(shot, boxes[0]!);
-    const u = 450 / 10;
-    // From the W's first column to the full stop's: a little under the line's 24 glyphs.
-    const glyph = (last - first + 1) / (line.length - 0.5);
-    expect(glyph).toBeGreaterThan(((GLYPH * u) / 32) * 0.95);
-    expect(glyph).toBeLessThan(((GLYPH * u) / 32) * 1.05);
-    // SKIP INTRO stands clear above the panel's frame, inside the box's width.
-    const skip = await boxOf(game.page, "[data-skip]");
-    const dialogue = await boxOf(game.page, '[data-dialog="dialogue"]');
-    expect(skip.y + skip.height + 8).toBeLessThanOrEqual(dialogue.y + PANEL_INSET);
-    expect(skip.x + skip.width).toBeLessThanOrEqual(dialogue.x + dialogue.width + 0.5);
-    expect(game.errors).toEqual([]);
-  });
+  it.each([
+    // u / 32 = 1.41 would lose more than a sixth snapped to 1: it is drawn as asked.
+    { ...SIZES[1]!, glyph: (GLYPH * 45) / 32 },
+    // u / 32 = 1.125 snaps to whole pixels, an eighth smaller.
+    { ...SIZES[0]!, glyph: GLYPH },
+  ])(
+    "at $name the tutorial's first line has $glyph-pixel glyphs and SKIP INTRO stands clear of the panel",
+    async ({ width, height, glyph }) => {
+      const game = await openGamePage(browser, "./", { width, height });
+      await openTitle(game.page);
+      await game.page.locator('[data-button="play-game"]').click();
+      const card = game.page.locator('[data-route="title-card"]:not([data-leaving]) [data-dialog="banner"]');
+      await card.waitFor();
+      await game.page.waitForTimeout(2200);
+      await card.click();
+      const line = "WELCOME MY GLOSH FRIEND.";
+      const { boxes, shot } = await typedPage(game, [line], `text-first-line-${width}`);
+      const [first, last] = textSpan(shot, boxes[0]!);
+      // From the W's first column to the full stop's: a little under the line's 24 glyphs.
+      const drawn = (last - first + 1) / (line.length - 0.5);
+      expect(drawn).toBeGreaterThan(glyph * 0.95);
+      expect(drawn).toBeLessThan(glyph * 1.05);
+      // SKIP INTRO stands clear above the panel's frame, inside the box's width.
+      const skip = await boxOf(game.page, "[data-skip]");
+      const dialogue = await boxOf(game.page, '[data-dialog="dialogue"]');
+      expect(skip.y + skip.height + 8).toBeLessThanOrEqual(dialogue.y + PANEL_INSET);
+      expect(skip.x + skip.width).toBeLessThanOrEqual(dialogue.x + dialogue.width + 0.5);
+      expect(game.errors).toEqual([]);
+    },
+  );
 });
 
 describe("the options screen", () => {
