@@ -17,7 +17,7 @@ const ROWS = ["#######", "#C___X#", "#_____#", "#__C__#", "#_____#", "#N___C#", 
 /** The default room with a wall at (3, 2), the coin at (1, 1) moved to (3, 5) and the stairs moved onto (5, 5). */
 const BUILT = ["#######", "#_____#", "#__#__#", "#__C__#", "#_____#", "#N_C_X#", "#######"];
 /** On this board, turned a quarter clockwise, the glosh rolls along the bottom row over the coin onto the stairs. */
-const WINNING_TURNS = [turn(90, 3500)];
+const WINNING_TURNS = [turn(90)];
 // The link opener lands on its own branch; until it is in the app the last step cannot run.
 const LINKS_OPEN_LEVELS = (() => {
   const state = join(import.meta.dirname, "..", "src", "app", "game-app-state.ts");

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openGamePage } from "./browser";
 import type { Pixels } from "./png";
 import { colourOff, expectColourAt } from "./pixel-checks";
-import { Player, playArea } from "./tutorial-player";
+import { waitForRest } from "./at-rest";
+import { DEMO_REST, Player, playArea } from "./tutorial-player";
 import { visibleDomTexts } from "./ui-visible-text";
 import { checkMapAfterTutorial } from "./world-map-steps";
 
@@ -24,7 +25,10 @@ function expectDrawnAt(shot: Pixels, x: number, y: number, what: string): void {
   expect(colourOff(shot, x, y, BRICK), `${what} at (${x}, ${y}) shows only the backdrop`).toBeGreaterThan(8);
 }
 
-describe("the tutorial, played", () => {
+/** A level won by drags takes as long as the machine needs; only a board that never settles fails it. */
+const PLAYED_LEVEL_MS = 300_000;
+
+describe("the tutorial, played", { timeout: PLAYED_LEVEL_MS }, () => {
   it("PLAY GAME opens LEVEL 1-1 under its card; dragging the board wins it and the end menu shows", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
     const player = new Player(game);
@@ -41,7 +45,7 @@ describe("the tutorial, played", () => {
     expectDrawnAt(playing, 16 + 12, 16 + 18, "the HUD coin");
     // The HUD's count and title are drawn in the game's font, not as page text.
     expect(await visibleDomTexts(game.page)).toEqual([]);
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(await visibleDomTexts(game.page)).toEqual([]);
@@ -50,24 +54,28 @@ describe("the tutorial, played", () => {
     expect(game.errors).toEqual([]);
   });
 
-  it("the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the world map", async () => {
-    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
-    const player = new Player(game);
-    await player.openTitle();
-    await player.playGame();
-    for (let index = 0; index < 5; index++) {
-      const title = await player.playLevel(index);
-      expect(title, `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
-      const stored = await player.stored();
-      expect(stored.tutorialLevel).toBe(`i:${index + 1}`);
-      expect(stored[`c-0,${index}`]).toBe("b:true");
-      if (index < 4) await player.choose("NEXT FLOOR");
-    }
-    expect((await player.stored()).thornyglosh).toBe("b:true");
-    await player.choose("EXIT");
-    await checkMapAfterTutorial(game);
-    expect(game.errors).toEqual([]);
-  }, 240_000);
+  it(
+    "the five tutorial levels played in turn store the tutorial's place and each level's check, then EXIT leads to the world map",
+    async () => {
+      const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+      const player = new Player(game);
+      await player.openTitle();
+      await player.playGame();
+      for (let index = 0; index < 5; index++) {
+        const title = await player.playLevel(index);
+        expect(title, `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
+        const stored = await player.stored();
+        expect(stored.tutorialLevel).toBe(`i:${index + 1}`);
+        expect(stored[`c-0,${index}`]).toBe("b:true");
+        if (index < 4) await player.choose("NEXT FLOOR");
+      }
+      expect((await player.stored()).thornyglosh).toBe("b:true");
+      await player.choose("EXIT");
+      await checkMapAfterTutorial(game);
+      expect(game.errors).toEqual([]);
+    },
+    5 * PLAYED_LEVEL_MS,
+  );
 
   it("a finger on a touch screen turns the board as the mouse does: LEVEL 1-1 is won by touch", async () => {
     const game = await openGamePage(browser, "./", { width: 360, height: 640 });
@@ -76,7 +84,7 @@ describe("the tutorial, played", () => {
     await player.playGame();
     await player.tapCard();
     await player.readDialogue();
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(game.errors).toEqual([]);
@@ -98,7 +106,7 @@ describe("the tutorial, played", () => {
     expectColourAt(shot, 640 - board / 2 - 12, 360, BRICK, "between the column's edge and the board");
     expectDrawnAt(shot, 640 - board / 2 + 4, 360, "the board's left wall");
     expectDrawnAt(shot, area.x + area.width - 16 - 20, 16 + 20, "the pause button at the column's right");
-    await game.page.waitForTimeout(6500);
+    await waitForRest(game.page, DEMO_REST);
     await player.followPlan(0);
     expect(await player.menuTitle()).toBe("TRIUMPH!");
     expect(game.errors).toEqual([]);

@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { REST_CEILING_MS, waitForRest } from "./at-rest";
 import type { GamePage } from "./browser";
 
 // The tutorial played as a player plays it: taps on what is shown and drags
 // around the play area's centre, nothing else. Each plan turns the board to
-// absolute angles (degrees, clockwise, counted from the start) and waits for
-// the glosh to roll where gravity takes it.
-
+// absolute angles (degrees, clockwise, counted from the start) and waits, as
+// a player does, for the board to come to rest before the next turn: never
 /** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
 const RADIUS = 130;
 
@@ -16,32 +16,35 @@ interface Finger {
   up(): Promise<void>;
 }
 
-export type Turn = { deg: number; waitMs: number; stepRad?: number };
-export const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
+export type Turn = { deg: number; stepRad?: number };
+export const turn = (deg: number, stepRad?: number): Turn => ({ deg, stepRad });
+/** The opening demo pauses a second between its turns: rest is longer than that. */
+export const DEMO_REST = { stillMs: 2000 };
 
 export const PLANS: Turn[][] = [
-  [turn(180, 2000), turn(90, 2500)],
-  [turn(90, 1700), turn(180, 1700), turn(270, 1700), turn(180, 1700), turn(90, 2500)],
-  [turn(90, 1700), turn(270, 1700), turn(390, 2500)],
-  [turn(90, 1700), turn(45, 2200), turn(180, 2200), turn(315, 3500)],
+  [turn(180), turn(90)],
+  [turn(90), turn(180), turn(270), turn(180), turn(90)],
+  [turn(90), turn(270), turn(390)],
+  [turn(90), turn(45), turn(180), turn(315)],
   [
-    turn(-90, 1200),
-    turn(0, 1700),
-    turn(90, 1700),
-    turn(180, 1700),
-    turn(360, 1700),
-    turn(260, 2700),
-    turn(360, 1700),
-    turn(500, 2200, 0.17),
-    turn(540, 1200),
-    turn(630, 2200),
-    turn(450, 1700),
-    turn(315, 2700, 0.17),
-    turn(200, 2700),
+    turn(-90),
+    turn(0),
+    turn(90),
+    turn(180),
+    turn(360),
+    turn(260),
+    turn(360),
+    turn(500, 0.17),
+    turn(540),
+    turn(630),
+    turn(450),
+    turn(315, 0.17),
+    turn(200),
   ],
 ];
 
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
 
 /** The play column's box on the page. */
 export async function playArea(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -86,22 +89,31 @@ export class Player {
   /** Taps the title card once it has fully entered. */
   async tapCard(): Promise<void> {
     const card = this.route("title-card").locator('[data-dialog="banner"]');
-    await card.waitFor({ timeout: 5000 });
-    await this.page.waitForTimeout(2200);
-    await card.click();
+    await card.waitFor({ timeout: REST_CEILING_MS });
+    // A tap before the card has fully risen does nothing: tap again, as a player does, until it goes.
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await this.route("play-dialogue").count()) === 0 && Date.now() < end) {
+      if ((await card.count()) > 0) await card.click({ timeout: REST_CEILING_MS }).catch(() => {});
+      await this.page.waitForTimeout(300);
+    }
     // The first story page enters over the board alone: the card has gone, not fading out behind it.
-    await this.route("play-dialogue").waitFor({ timeout: 5000 });
+    await this.route("play-dialogue").waitFor({ timeout: REST_CEILING_MS });
     expect(await this.page.locator('[data-route="title-card"]').count(), "a title card behind the story box").toBe(0);
   }
 
   /** Reads a story box through with OK, page by page, until it closes. */
   async readDialogue(): Promise<void> {
     const box = this.route("play-dialogue");
-    await box.waitFor({ timeout: 5000 });
-    for (let k = 0; k < 30 && (await box.count()) > 0; k++) {
+    await box.waitFor({ timeout: REST_CEILING_MS });
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await box.count()) > 0 && Date.now() < end) {
       await this.page.waitForTimeout(450);
       const ok = box.locator("button", { hasText: "OK" });
-      if ((await ok.count()) > 0) await ok.first().click();
+      if ((await ok.count()) > 0)
+        await ok
+          .first()
+          .click({ timeout: REST_CEILING_MS })
+          .catch(() => {});
     }
     expect(await box.count()).toBe(0);
     // A leaving box still covers the board until it has faded out.
@@ -109,7 +121,7 @@ export class Player {
   }
 
   /** Drags around the play area's centre to an absolute board angle, at most one move per frame. */
-  async turnTo({ deg, waitMs, stepRad = 0.08 }: Turn): Promise<void> {
+  async turnTo({ deg, stepRad = 0.08 }: Turn): Promise<void> {
     const area = await playArea(this.page);
     const cx = area.x + area.width / 2;
     const cy = area.y + area.height / 2;
@@ -123,7 +135,7 @@ export class Player {
       await nextFrame(this.page);
     }
     await finger.up();
-    await this.page.waitForTimeout(waitMs);
+    await waitForRest(this.page);
   }
 
   /** The mouse, or with `touch` a finger on the touch screen, through the browser's own input. */
@@ -152,17 +164,25 @@ export class Player {
 
   async menuTitle(): Promise<string> {
     const menu = this.route("play-menu");
-    await menu.waitFor({ timeout: 8000 });
+    await menu.waitFor({ timeout: REST_CEILING_MS });
     for (const title of ["TRIUMPH!", "GOODBYE!", "RUIN!", "PAUSE"]) {
       if ((await menu.getByText(title, { exact: true }).count()) > 0) return title;
     }
     return "";
   }
 
+  /** Taps a menu button until the menu goes: a menu still rising ignores taps, as it does a player's. */
   async choose(label: string): Promise<void> {
-    await this.page.waitForTimeout(400);
-    await this.route("play-menu").locator("button", { hasText: label }).click();
-    await this.route("play-menu").waitFor({ state: "detached" });
+    const menu = this.route("play-menu");
+    const end = Date.now() + REST_CEILING_MS;
+    while ((await menu.count()) > 0 && Date.now() < end) {
+      await menu
+        .locator("button", { hasText: label })
+        .click({ timeout: REST_CEILING_MS })
+        .catch(() => {});
+      await this.page.waitForTimeout(300);
+    }
+    await menu.waitFor({ state: "detached", timeout: REST_CEILING_MS });
   }
 
   async stored(): Promise<Record<string, string>> {
@@ -182,7 +202,7 @@ export class Player {
     if (index === 0) await this.tapCard();
     await this.readDialogue();
     // The first level's closing words turn the board for the player first.
-    if (index === 0) await this.page.waitForTimeout(6500);
+    if (index === 0) await waitForRest(this.page, DEMO_REST);
     await this.followPlan(index);
     await this.game.screenshot(`play-tutorial-${index + 1}`);
     return this.menuTitle();
@@ -193,7 +213,7 @@ export class Player {
     await this.followTurns(PLANS[index] ?? [], `step-${index}`);
   }
 
-  /** Turns the board through a plan from the level's start, until a menu shows; a story box on the way is read through. */
+  /** Turns the board through a plan from the level's start, until a menu shows. */
   async followTurns(turns: readonly Turn[], name = "step"): Promise<void> {
     this.fingerAngle = 0;
     for (const step of turns) {
@@ -212,9 +232,9 @@ export class Player {
       await this.choose(index < 4 ? "NEXT FLOOR" : "EXIT");
     }
     const close = this.page.locator('[data-button="close-map"]').first();
-    await close.waitFor({ timeout: 10_000 });
-    await this.page.waitForTimeout(600);
+    await close.waitFor({ timeout: REST_CEILING_MS });
+    await waitForRest(this.page);
     await close.click();
-    await this.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
+    await this.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: REST_CEILING_MS });
   }
 }

@@ -11,6 +11,13 @@ import { OptionsScreenState, SENSITIVITIES } from "./options-screen-state";
 
 const BRICK = "0";
 const GAP_PX = 48;
+/** On a short column the gaps give way, down to this, so the last row keeps clear of the frame. */
+const MIN_GAP_PX = 12;
+
+/** A gap between rows that shrinks before any row would be pushed past the panel's frame. */
+function Gap() {
+  return <div data-gap style={{ flex: `0 1 ${GAP_PX}px`, minHeight: `${MIN_GAP_PX}px` }} />;
+}
 
 /** Sensitivity, music and vibration; every choice is stored at once. */
 export function OptionsScreen() {
@@ -41,7 +48,7 @@ export function OptionsScreen() {
     />
   );
   const onOff = (on: boolean, u: number, action: () => void) => (
-    <div style={{ height: `${u}px`, margin: `16px ${u}px ${GAP_PX}px`, flex: "none" }}>
+    <div style={{ height: `${u}px`, margin: `16px ${u}px 0`, flex: "none" }}>
       {button(on ? "ON" : "OFF", u, on, action, u / 32)}
     </div>
   );
@@ -49,25 +56,27 @@ export function OptionsScreen() {
     <MenuScreenFrame screen="options">
       {(u, a) => (
         <>
-          <div style={{ height: `${a / 4}px`, marginTop: `${2 * u}px`, marginBottom: `${GAP_PX}px`, flex: "none" }}>
+          <div style={{ height: `${a / 4}px`, marginTop: `${2 * u}px`, flex: "none" }}>
             <ImageView name="varnglosh.gif" />
           </div>
-          {text("OPTIONS", u, { marginBottom: `${GAP_PX}px` })}
+          <Gap />
+          {text("OPTIONS", u)}
+          <Gap />
           {text("SENSITIVITY", u)}
-          <div
-            data-row="sensitivity"
-            style={{ display: "flex", justifyContent: "center", marginBottom: `${GAP_PX}px`, flex: "none" }}
-          >
+          <div data-row="sensitivity" style={{ display: "flex", justifyContent: "center", flex: "none" }}>
             {SENSITIVITIES.map((n) => (
               <div style={{ width: `${u}px`, height: `${u}px`, flex: "none" }}>
                 {button(String(n), u, state.sensitivity === n, () => void state.chooseSensitivity(n))}
               </div>
             ))}
           </div>
+          <Gap />
           {text("MUSIC", u)}
           <div data-row="music">{onOff(state.music, u, () => void state.toggleMusic())}</div>
+          <Gap />
           {text("VIBRATION", u)}
           <div data-row="vibration">{onOff(state.haptic, u, () => void state.toggleHaptic())}</div>
+          <Gap />
         </>
       )}
     </MenuScreenFrame>

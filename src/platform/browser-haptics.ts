@@ -6,6 +6,8 @@ const LIGHT_IMPACT_MS = 10;
 const PLAIN_VIBRATION_MS = 40;
 
 function pulse(ms: number): void {
+  // Before the player's first tap the browser refuses a vibration and logs an error for it.
+  if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
   try {
     navigator.vibrate?.(ms);
   } catch {

@@ -1,13 +1,15 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { type ThemeId, themeAssetPrefix } from "../services/themes";
 import type { Vec2 } from "../geometry/vec2";
 import { useFrameTicks } from "../platform/dialog-frames";
+import { useDevicePixelRatio, useElementSize } from "../platform/layout";
 import { BitmapText } from "./bitmap-text";
 import { DialoguePagesState } from "./dialogue-pages-state";
 import { ImageView } from "./image-view";
 import { NineSlicePanel } from "./nine-slice-panel";
 import { PANEL_CENTRE_SLICE } from "./nine-slice-painter";
 import { PanelButton } from "./panel-button";
+import { fitTextScale } from "./text-fit";
 import { useFonts } from "./use-fonts";
 
 export interface DialoguePagesProps {
@@ -46,6 +48,12 @@ export function DialoguePages(props: DialoguePagesProps) {
     pages.startReveal(props.lines);
   });
   useFrameTicks(pages.typing || (props.entered && typedKey.current !== props.pageKey));
+  // Every line of the page at one scale, small enough for the longest to fit between the frame's sides.
+  const [linesBox, setLinesBox] = useState<HTMLDivElement | null>(null);
+  const linesWidth = useElementSize(linesBox).width;
+  const ratio = useDevicePixelRatio();
+  const longest = Math.max(0, ...props.lines.map((line) => line.length));
+  const lineScale = fitTextScale(u / 32, ratio, longest, fonts.normal?.glyphSize ?? 8, linesWidth);
 
   const name = (
     <div style={{ position: "relative", flex: "1", height: `${1.25 * u}px` }}>
@@ -87,11 +95,17 @@ export function DialoguePages(props: DialoguePagesProps) {
         >
           {rightSide ? [picture, name] : [name, picture]}
         </div>
-        <div data-lines style={{ margin: `${u / 1.5}px 0` }}>
+        <div data-lines ref={setLinesBox} style={{ margin: `${u / 1.5}px 0` }}>
           {pages.started &&
             props.lines.map((_, i) => (
               <div style={{ position: "relative", height: `${u / 2}px` }}>
-                <BitmapText font={fonts.normal} alignment="left" scale={u / 32} text={pages.visibleLine(i)} repaint />
+                <BitmapText
+                  font={fonts.normal}
+                  alignment="left"
+                  scale={lineScale}
+                  text={pages.visibleLine(i)}
+                  repaint
+                />
               </div>
             ))}
         </div>

@@ -23,6 +23,12 @@ describe("pixel grid", () => {
     { scale: 1.875, ratio: 3, snapped: 6 / 3 },
     { scale: 0.94, ratio: 3, snapped: 1 },
     { scale: 0.4, ratio: 1, snapped: 0.4 },
+    { scale: 1.125, ratio: 1, snapped: 1 },
+    { scale: 1.75, ratio: 1, snapped: 2 },
+    { scale: 1.7, ratio: 1, snapped: 1.7 },
+    { scale: 4 / 3, ratio: 1, snapped: 4 / 3 },
+    { scale: 1.6, ratio: 1, snapped: 1.6 },
+    { scale: 4 / 3, ratio: 2, snapped: 3 / 2 },
   ])("scale $scale at ratio $ratio draws each art pixel at $snapped", ({ scale, ratio, snapped }) => {
     expect(snapScale(scale, ratio)).toBeCloseTo(snapped, 9);
   });

@@ -65,11 +65,19 @@ export function PixelCanvas({ box, ratio, paint }: PixelCanvasProps) {
   );
 }
 
+/** Snapping may change a size by this much of itself at most. */
+export const MAX_SNAP_CHANGE = 1 / 6;
+
 /**
  * The nearest scale at which each art pixel covers a whole number of device
- * pixels, so no column of a glyph comes out wider than its neighbours.
+ * pixels, so no column of a glyph comes out wider than its neighbours. Where
+ * that would change the size by more than a sixth (a glyph of 10.7 device
+ * pixels drawn at 8), the scale is kept as given: the size matters more than
+ * even columns.
  */
 export function snapScale(scale: number, ratio: number): number {
   const device = scale * ratio;
-  return device < 1 ? scale : Math.round(device) / ratio;
+  if (device < 1) return scale;
+  const whole = Math.round(device);
+  return Math.abs(whole - device) <= device * MAX_SNAP_CHANGE ? whole / ratio : scale;
 }
