@@ -108,7 +108,7 @@ describe("boards drawn by the World", () => {
 });
 
 describe("a level of one's own at an angle", () => {
-  it("draws LEVEL 1-1 upside down: its stairs' white frame shows where the half turn takes them", async () => {
+  it("draws LEVEL 1-1 upside down: its stairwell's black foot shows where the half turn takes them", async () => {
     const own = await openGamePage(browser, `./?dev=board&level=${encodeURIComponent(TUTORIAL_1_1)}&angle=3.14159`, {
       width: 480,
       height: 480,
@@ -125,18 +125,18 @@ describe("a level of one's own at an angle", () => {
           ?.getContext("2d")
           ?.getImageData(px - reach, py - reach, 2 * reach, 2 * reach).data;
         if (!data) return false;
-        for (let i = 0; i < data.length; i += 4)
-          if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) return true;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 6) return true;
         return false;
       },
       { px: x, py: y, reach: Math.round(cell / 2) },
     );
     const pixels = await own.screenshot("board-level-1-1-half-turn");
     const reach = Math.round(cell / 2);
-    let white = 0;
-    for (let dy = -reach; dy < reach; dy++)
-      for (let dx = -reach; dx < reach; dx++) if (distance(pixels.at(x + dx, y + dy), 0xffffffff) <= 15) white++;
-    expect(white).toBeGreaterThan(4);
+    // The foot of the well, turned over: black rows in the upper part of the cell the half turn gives it.
+    let black = 0;
+    for (let dy = -reach; dy < 0; dy++)
+      for (let dx = -reach; dx < reach; dx++) if (distance(pixels.at(x + dx, y + dy), 0xff000000) <= 2) black++;
+    expect(black).toBeGreaterThan(cell);
     expect(own.errors).toEqual([]);
   });
 });

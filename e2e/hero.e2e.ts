@@ -63,13 +63,18 @@ describe("the glosh's states in the browser", () => {
     expect(distance(pixel, themeBackgroundColour("0"))).toBeGreaterThan(4);
   });
 
-  it("draws every world's walls and the brick stairs' frame", () => {
+  it("draws every world's walls and the brick stairwell, its left lip lit over its shadowed side", () => {
     for (let t = 0; t < 5; t++) {
       const wallCentre = shot.at(BAND_TILES_LEFT + 16 * HERO_SCALE + 30, bandTop(t) + 10 + 30);
       expect(distance(wallCentre, themeBackgroundColour(String(t))), `wall of band ${t}`).toBeGreaterThan(10);
     }
     const stairsLeft = BAND_TILES_LEFT + 4 * 16 * HERO_SCALE;
-    expect(distance(shot.at(stairsLeft + HERO_SCALE, bandTop(0) + 10 + 32), 0xffffffff)).toBeLessThanOrEqual(2);
+    const stairsPixel = (column: number, row: number) =>
+      shot.at(stairsLeft + column * HERO_SCALE + 2, bandTop(0) + 10 + row * HERO_SCALE + 2);
+    // Only the well's left columns are on the page.
+    const brightness = (p: number[]) => (p[0]! + p[1]! + p[2]!) / 3;
+    expect(brightness(stairsPixel(1, 8)) - brightness(stairsPixel(2, 8)), "lip over shadow").toBeGreaterThan(40);
+    expect(distance(stairsPixel(1, 8), themeBackgroundColour("0")), "the lip on the floor").toBeGreaterThan(40);
   });
 
   it("reports no errors", () => {

@@ -3,9 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openGamePage } from "./browser";
 import type { Pixels } from "./png";
 import { colourOff, expectColourAt } from "./pixel-checks";
-import { BRICK, Player, playArea } from "./tutorial-player";
-import { checkMapAfterTutorial } from "./world-map-steps";
+import { Player, playArea } from "./tutorial-player";
 import { visibleDomTexts } from "./ui-visible-text";
+import { checkMapAfterTutorial } from "./world-map-steps";
+
+// The tutorial played as a player plays it (tutorial-player.ts).
+
+const BRICK = 0xff0b2b44;
 let browser: Browser;
 
 beforeAll(async () => {

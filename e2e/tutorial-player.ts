@@ -7,7 +7,6 @@ import type { GamePage } from "./browser";
 // absolute angles (degrees, clockwise, counted from the start) and waits for
 // the glosh to roll where gravity takes it.
 
-export const BRICK = 0xff0b2b44;
 /** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
 const RADIUS = 130;
 
@@ -17,10 +16,10 @@ interface Finger {
   up(): Promise<void>;
 }
 
-type Turn = { deg: number; waitMs: number; stepRad?: number };
-const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
+export type Turn = { deg: number; waitMs: number; stepRad?: number };
+export const turn = (deg: number, waitMs: number, stepRad?: number): Turn => ({ deg, waitMs, stepRad });
 
-const PLANS: Turn[][] = [
+export const PLANS: Turn[][] = [
   [turn(180, 2000), turn(90, 2500)],
   [turn(90, 1700), turn(180, 1700), turn(270, 1700), turn(180, 1700), turn(90, 2500)],
   [turn(90, 1700), turn(270, 1700), turn(390, 2500)],
@@ -42,8 +41,7 @@ const PLANS: Turn[][] = [
   ],
 ];
 
-export const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
 
 /** The play column's box on the page. */
 export async function playArea(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -91,7 +89,9 @@ export class Player {
     await card.waitFor({ timeout: 5000 });
     await this.page.waitForTimeout(2200);
     await card.click();
-    await this.route("title-card").waitFor({ state: "detached" });
+    // The first story page enters over the board alone: the card has gone, not fading out behind it.
+    await this.route("play-dialogue").waitFor({ timeout: 5000 });
+    expect(await this.page.locator('[data-route="title-card"]').count(), "a title card behind the story box").toBe(0);
   }
 
   /** Reads a story box through with OK, page by page, until it closes. */
@@ -190,12 +190,31 @@ export class Player {
 
   /** Turns the board through a level's plan; a story box on the way (the witch, the prisoner) is read through. */
   async followPlan(index: number): Promise<void> {
+    await this.followTurns(PLANS[index] ?? [], `step-${index}`);
+  }
+
+  /** Turns the board through a plan from the level's start, until a menu shows; a story box on the way is read through. */
+  async followTurns(turns: readonly Turn[], name = "step"): Promise<void> {
     this.fingerAngle = 0;
-    for (const step of PLANS[index] ?? []) {
+    for (const step of turns) {
       if ((await this.route("play-menu").count()) > 0) break;
       await this.turnTo(step);
-      if (process.env.PLAY_STEPS) await this.game.screenshot(`step-${index}-${step.deg}`);
+      if (process.env.PLAY_STEPS) await this.game.screenshot(`${name}-${step.deg}`);
       if ((await this.route("play-dialogue").count()) > 0) await this.readDialogue();
     }
+  }
+
+  /** The tutorial from the title's PLAY GAME through its five levels and EXIT to the world map, then TITLE. */
+  async playTutorialThrough(): Promise<void> {
+    await this.playGame();
+    for (let index = 0; index < 5; index++) {
+      expect(await this.playLevel(index), `LEVEL 1-${index + 1} ends`).toBe("TRIUMPH!");
+      await this.choose(index < 4 ? "NEXT FLOOR" : "EXIT");
+    }
+    const close = this.page.locator('[data-button="close-map"]').first();
+    await close.waitFor({ timeout: 10_000 });
+    await this.page.waitForTimeout(600);
+    await close.click();
+    await this.page.locator('[data-route="title"]:not([data-leaving])').waitFor({ timeout: 8000 });
   }
 }

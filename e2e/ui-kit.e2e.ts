@@ -142,10 +142,25 @@ describe("the kit gallery", () => {
     const { page } = await openGallery();
     const target = await box(page, selector);
     const [x, y] = [target.x + target.width / 2, target.y + target.height / 2];
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(250);
+    // Both taps are timed inside the page: its timers run in the order they fall due, so the second
+    // tap lands 150 ms after the first on the page's own clock even when a busy machine stalls it.
+    await page.evaluate(
+      ([px, py]) =>
+        new Promise<void>((done) => {
+          const tap = () => {
+            const at = { bubbles: true, clientX: px, clientY: py, pointerId: 1, isPrimary: true, button: 0 };
+            const element = document.elementFromPoint(px!, py!);
+            element?.dispatchEvent(new PointerEvent("pointerdown", { ...at, pointerType: "mouse" }));
+            element?.dispatchEvent(new PointerEvent("pointerup", { ...at, pointerType: "mouse" }));
+          };
+          tap();
+          setTimeout(() => {
+            tap();
+            setTimeout(done, 250);
+          }, 150);
+        }),
+      [x, y],
+    );
     expect(await page.locator("[data-taps]").getAttribute("data-taps")).toBe(String(fires));
   });
 });

@@ -4,21 +4,26 @@
 // board and on a hostile shared board full of water spouts; parse and World
 // creation of a 15 x 15 text; and a general-purpose physics engine stepping the
 // busy board's bodies at 60 Hz, for scale. Also whether live objects and the
-// heap stay flat over long runs.
+// heap stay flat over long runs, and how long each kind of bad share code
+// takes to be refused.
 import v8 from "node:v8";
 import vm from "node:vm";
 import Matter from "matter-js";
-import { TUTORIAL_1_1 } from "../src/campaign/tutorial-node";
+import { TUTORIAL_1_1, TUTORIAL_GRIDS } from "../src/campaign/tutorial-node";
 import { createWorld } from "../src/level/world-create";
 import { Rect } from "../src/geometry/rect";
 import { setImageCache } from "../src/objects/sheet-images";
 import { RandomSource } from "../src/platform/random";
 import { type BoardView, createBoardView } from "../src/world/board-view";
 import { collideAll } from "../src/world/collisions";
-import { placeOnScreen } from "../src/world/projection";
+import { placeBodiesOnScreen } from "../src/world/projection";
 import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
 import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
+import { replayHash } from "./bench-rows/replay-hash";
+import { levelStepCosts } from "./bench-rows/slowest-level";
+import { snakeStepMs } from "./bench-rows/snake-heads";
+import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./share-code-bench";
 
 const SIDE = 15;
 const SILENT = { preloadSounds: () => Promise.resolve([]) };
@@ -192,7 +197,7 @@ function phaseTimes(board: BoardView, steps: number): Phases {
     collideAll(world, g, 1);
     const t1 = performance.now();
     updateEyePoint(world, board.eyeDirection.x, board.eyeDirection.y);
-    placeOnScreen(world, board.corners[1]!, board.corners[0]!, board.corners[2]!, board.angle);
+    placeBodiesOnScreen(world, board.corners[1]!, board.corners[0]!, board.corners[2]!, board.angle);
     const t2 = performance.now();
     updateWorld(world, 1);
     const t3 = performance.now();
@@ -288,7 +293,7 @@ async function main(): Promise<void> {
     `${(1000 / matterMs).toFixed(0)} /s`,
     `${(matterMs * 1000).toFixed(1)} us per step`,
   );
-  row("ratio rocking world step / matter-js step", `${(matterMs / busyMs).toFixed(2)} x`, "goal at least 1.5 x");
+  row("ratio rocking world step / matter-js step", `${(matterMs / busyMs).toFixed(2)} x`, "goal at least 2 x");
   row("ratio still world step / matter-js step", `${(matterMs / stillMs).toFixed(2)} x`);
   row(
     "  busy rocking: collision pass",
@@ -299,6 +304,62 @@ async function main(): Promise<void> {
   row("  busy rocking: objects, light, switches, sweep", `${(phases.worldStep * 1000).toFixed(1)} us`);
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
   row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
+  for (const refusal of shareCodeRefusals()) {
+    const within = refusal.p95Ms <= REFUSAL_BUDGET_MS ? "within" : "OVER";
+    row(
+      `bad share code: ${refusal.name}`,
+      `${(refusal.medianMs * 1000).toFixed(1)} us`,
+      refusal.refused
+        ? `95% under ${(refusal.p95Ms * 1000).toFixed(1)} us, ${within} the ${REFUSAL_BUDGET_MS} ms budget`
+        : "TAKEN AS A LEVEL",
+    );
+  }
+  await snakeRows();
+  await levelRows();
+  await hashRows();
+}
+
+/** The campaign level whose step is slowest, played through its own solution (goal: median under 1 ms, worst under 4 ms). */
+async function levelRows(): Promise<void> {
+  const costs = await levelStepCosts();
+  const slowest = costs[0];
+  if (!slowest) {
+    row("slowest campaign level", "none", "no level has a solution yet");
+    return;
+  }
+  const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
+  row(
+    `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
+    `${slowest.medianMs.toFixed(3)} ms`,
+    `median step; its worst ${slowest.worstMs.toFixed(3)} ms (goal: median under 1 ms, worst under 4 ms)`,
+  );
+  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`);
+}
+
+/**
+ * What one more snake head costs a step. On one board more heads also pile
+ * up deeper, so each head has more bodies to push against: the cost per
+ * contact is the figure that shows whether the pass stays linear.
+ */
+async function snakeRows(): Promise<void> {
+  for (const heads of [10, 50, 200]) {
+    const { ms, contacts } = await snakeStepMs(heads);
+    const perHead = (ms * 1000) / heads;
+    const perContact = (ms * 1000) / Math.max(1, contacts);
+    row(
+      `${heads} snake heads, board rocking`,
+      `${ms.toFixed(3)} ms`,
+      `${perHead.toFixed(1)} us per head, ${(contacts / heads).toFixed(1)} contacts per head, ${perContact.toFixed(2)} us per contact`,
+    );
+  }
+}
+
+/** Where a fixed drag script leaves every body: these must not change when the step gets faster. */
+async function hashRows(): Promise<void> {
+  row("replay hash, busy dark board, 3,000 steps", await replayHash(BUSY, 3000));
+  for (const [i, grid] of TUTORIAL_GRIDS.entries()) {
+    row(`replay hash, tutorial 1-${i + 1}, 3,000 steps`, await replayHash(grid, 3000));
+  }
 }
 
 void main();

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, normalize, relative } from "node:path";
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { importsOf as importsWithKind, sourceFiles } from "./source-tree";
 
 // The source tree is a house of floors: a module imports only from rooms on
 // lower floors. Rooms that share a floor stand side by side and do not import
@@ -25,7 +26,6 @@ const FLOORS: readonly (readonly string[])[] = [
 
 const ROOT = join(import.meta.dirname, "..");
 const SRC = join(ROOT, "src");
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*["'](\.[^"'?]*)[^"']*["']/g;
 
 function floorOf(room: string): number {
   const floor = FLOORS.findIndex((rooms) => rooms.includes(room));
@@ -37,17 +37,8 @@ function roomOf(path: string): string {
   return relative(SRC, path).split(/[\\/]/)[0] ?? "";
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === "testing" ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 function importsOf(file: string): string[] {
-  const text = readFileSync(file, "utf8");
-  return [...text.matchAll(IMPORT)].map((m) => normalize(join(dirname(file), m[1] ?? "")));
+  return importsWithKind(file).map((i) => i.target);
 }
 
 describe("the source tree imports one way", () => {

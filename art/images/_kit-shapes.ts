@@ -88,3 +88,15 @@ export function picture(size: number, layers: readonly Layer[], outline = "k"): 
 export function mirrored(layer: Layer, size: number): Layer {
   return (x, y) => layer(x, y) ?? layer(size - 1 - x, y);
 }
+
+/** Pixel-centre test for a stroke from a to b, `width` pixels wide (legs, antennae, tusks). */
+export function inStroke(ax: number, ay: number, bx: number, by: number, width = 1) {
+  return (x: number, y: number) => {
+    const px = x + 0.5 - ax;
+    const py = y + 0.5 - ay;
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
+    return (px - t * dx) ** 2 + (py - t * dy) ** 2 <= (width / 2) ** 2;
+  };
+}

@@ -10,9 +10,13 @@ const W = 128;
 const H = 96;
 const g = new PixelGrid(W, H);
 
-const WALL_TOP = 14;
+// The battlements stand low in the picture: at a 9:16 column the title's
+// lower button ends just above the picture's eleventh row, and the merlons
+// must stay clear of it.
+const MERLON_TOP = 11;
+const WALL_TOP = 19;
 // Battlements: merlons 10 wide with 6-wide gaps.
-for (let x = 0; x < W; x += 16) g.fill(x + 3, 4, x + 13, WALL_TOP, "m");
+for (let x = 0; x < W; x += 16) g.fill(x + 3, MERLON_TOP, x + 13, WALL_TOP, "m");
 g.fill(0, WALL_TOP, W, H, "m");
 
 // Stone blocks 16 x 8, every other course offset by half a block; mortar
@@ -20,8 +24,8 @@ g.fill(0, WALL_TOP, W, H, "m");
 for (let y = 0; y < H; y++) {
   for (let x = 0; x < W; x++) {
     if (g.get(x, y) !== "m") continue;
-    const course = Math.floor((y - 4) / 8);
-    const inY = (y - 4) % 8;
+    const course = Math.floor((y - MERLON_TOP) / 8);
+    const inY = (y - MERLON_TOP) % 8;
     const shift = course % 2 === 0 ? 0 : 8;
     const inX = (x + shift + 3) % 16;
     if (inY === 7 || inX === 15) g.set(x, y, "d");
@@ -30,7 +34,7 @@ for (let y = 0; y < H; y++) {
   }
 }
 // The merlons' own top edge lit.
-for (let x = 0; x < W; x += 16) g.fill(x + 3, 4, x + 13, 5, "h");
+for (let x = 0; x < W; x += 16) g.fill(x + 3, MERLON_TOP, x + 13, MERLON_TOP + 1, "h");
 
 // The gateway: a round arch 52 wide, its crown at y 34.
 const CX = 64;

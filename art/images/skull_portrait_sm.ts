@@ -1,8 +1,9 @@
 import type { ArtSource } from "../lib/types";
 import { dots, inEllipse, inRect, lit, mirrored, picture, solid } from "./_kit-shapes";
 
-// Grex, the great skull: a cracked bone dome, deep sockets with a red spark
-// in each, and a grin of square teeth.
+// The skull every skull-faced speaker shares: Grex the great, the grimoire
+// with a skull on its cover, and the map maker's warnings. A cracked bone
+// dome, deep sockets with a red spark in each, and a grin of square teeth.
 const SIZE = 32;
 
 const rows = picture(SIZE, [
@@ -36,6 +37,6 @@ const rows = picture(SIZE, [
 const skull: ArtSource = {
   image: "skull_portrait_sm.gif",
   key: { w: "#e9e1c8", h: "#fffbee", L: "#a89d80", r: "#ff4a3a", R: "#ffb0a0", k: "#1b140f" },
-  cells: [{ at: [0, 0], label: "GREX", rows }],
+  cells: [{ at: [0, 0], label: "SKULL", rows }],
 };
 export default skull;

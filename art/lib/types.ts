@@ -48,6 +48,12 @@ export interface CopyCell {
   rect: readonly [number, number, number, number];
   mirror?: boolean;
   turn?: 0 | 1 | 2 | 3;
+  /**
+   * Laid over this file's own earlier drawings on the image, as a sprite's
+   * parts stack on the board (a button's cap on its plate): where both are
+   * opaque this one shows. Other files' drawings are never painted over.
+   */
+  over?: boolean;
 }
 
 /** Per-theme changes: another key (recolour) and/or other drawings for some cells. */

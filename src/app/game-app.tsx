@@ -1,12 +1,18 @@
 import { useEffect, useState } from "preact/hooks";
+import { readSharedLink, storeSharedLevel } from "../editor/shared-level";
 import type { Vec2 } from "../geometry/vec2";
 import { NavigatorView, useNavigator } from "../platform/navigator";
+import { browserLinks } from "../platform/page-links";
 import { quitPage } from "../platform/system-ui";
+import { AudioManager } from "../services/audio-manager";
+import { loadBoolOr } from "../services/settings";
 import { buildSlideRoute } from "../ui/slide-route";
 import { CreditsScreen } from "./credits-screen";
-import { GameAppState, type RouteName } from "./game-app-state";
+import { editorPage } from "./editor-page";
+import { GameAppState, type LinkServices, type RouteName } from "./game-app-state";
 import { GoodbyeScreen } from "./goodbye-screen";
 import { OptionsScreen } from "./options-screen";
+import { SharedLevelScreen } from "./shared-level-screen";
 import { registerShellScreens } from "./shell-screens";
 import { SplashScreen } from "./splash-screen";
 import { SPLASH_IMAGE } from "./splash-screen-state";
@@ -14,12 +20,10 @@ import { TitleScreen } from "./title-screen";
 
 function Splash() {
   const navigator = useNavigator();
-  return (
-    <SplashScreen
-      imageName={SPLASH_IMAGE}
-      showTitle={() => navigator.replace(buildSlideRoute(<TitleScreen />, false, "title"))}
-    />
-  );
+  const showTitle = () => navigator.replace(buildSlideRoute(<TitleScreen />, false, "title"));
+  // A shared level that came during the splash takes the title's place.
+  const leave = () => (appState ? appState.leaveSplash(showTitle) : showTitle());
+  return <SplashScreen imageName={SPLASH_IMAGE} showTitle={leave} />;
 }
 
 registerShellScreens({
@@ -29,19 +33,35 @@ registerShellScreens({
   credits: (_size: Vec2) => <CreditsScreen />,
 });
 
-/** "/editor" opens the map maker once it is built; until then it leads to the title. */
 const ROUTES: Record<RouteName, () => preact.ComponentChildren> = {
   "/": () => <Splash />,
   "/title": () => <TitleScreen />,
-  // The map maker is not part of this build yet: its route shows the title.
-  "/editor": () => <TitleScreen />,
+  "/editor": editorPage,
+};
+
+const LINK_SERVICES: LinkServices = {
+  source: browserLinks(),
+  read: (link) => readSharedLink(link),
+  store: storeSharedLevel,
+  // The map maker opens once the story has met Thorny Glosh.
+  mapMakerUnlocked: () => loadBoolOr("thornyglosh", false),
+  stopAudio: () => AudioManager.instance.stopAll().catch(() => {}),
+  gameScreen: (play) => <SharedLevelScreen play={play} />,
 };
 
 let appState: GameAppState | undefined;
 
+// Links are taken before the first view, so the address is clean before the
+// back handling copies it into its history entry.
+function startApp(): GameAppState {
+  const state = new GameAppState(ROUTES, quitPage, LINK_SERVICES);
+  state.startLinkListener();
+  return state;
+}
+
 /** The root view: the game's navigator, or the goodbye screen after QUIT. */
 export function GameApp() {
-  appState ??= new GameAppState(ROUTES, quitPage);
+  appState ??= startApp();
   const state = appState;
   const [, setVersion] = useState(0);
   useEffect(() => {

@@ -57,7 +57,15 @@ export class TitleAnimationGame implements LoopGame {
     const y = size.y / 16 / this.scale - FLAME_HEIGHT_UNITS;
     for (const x of [FLAME_INSET_UNITS, across - FLAME_INSET_UNITS]) {
       const flame = newActor();
-      initActor(flame, TileType.NULL, FLAME_FRAMES, vec(x, y), this.tileSize, 1.0, 0.5, TITLE_SPRITE_SHEET);
+      initActor(flame, {
+        kind: TileType.NULL,
+        frames: FLAME_FRAMES,
+        position: vec(x, y),
+        size: this.tileSize,
+        tileSize: 1.0,
+        hitSize: 0.5,
+        sheetName: TITLE_SPRITE_SHEET,
+      });
       flame.animating = true;
       flame.frameDuration = FLAME_FRAME_DURATION;
       this.actors.push(flame);

@@ -5,6 +5,7 @@ import { MenuDialog } from "../ui/menu-dialog";
 import { showGameDialog } from "../ui/show-game-dialog";
 import { buildSlideRoute } from "../ui/slide-route";
 import { ColumnDialog } from "./column-dialog";
+import { editorPage } from "./editor-page";
 import { TutorialGameScreen } from "../play/tutorial-play";
 import type { ScreenNavigation } from "./screen-navigation";
 import { shellScreens } from "./shell-screens";
@@ -88,10 +89,9 @@ function destinations(navigator: Navigator, screen: ScreenNavigation): (d: Title
         if (screen.isShown()) navigator.replace(buildPageRoute(<TutorialGameScreen play={d.play} />, "game"));
         return;
       }
-      case "editor": {
-        newTitle(false, "the map maker");
+      case "editor":
+        screen.slideTo(editorPage(), false, "editor");
         return;
-      }
       case "title":
         newTitle(d.fromLeft);
         return;

@@ -1,113 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { initLevelEntry, initMapNode, initWorldCatalogue, type WorldCatalogue } from "../records/catalogue-records";
 import { vec } from "../geometry/vec2";
-import type { GameService } from "../platform/game-service";
 import type { StoredValue } from "../platform/key-value-store";
-import { FakeImageCache } from "../platform/testing/fake-image-cache";
-import { ManualClock } from "../platform/testing/manual-clock";
-import { MemoryStore } from "../platform/testing/memory-store";
 import { openLocalStorageStore } from "../platform/local-storage-store";
-import type { DialogueEntry } from "../ui/dialogue-entry";
 import { useSettingsStore } from "../services/settings";
-import { type TitleDestination, TitleScreenState } from "./title-screen-state";
+import { bool, int, title, TUTORIAL_LEVELS } from "./testing/title-screen-fixture";
+import type { TitleScreenState } from "./title-screen-state";
 
 afterEach(() => useSettingsStore(openLocalStorageStore));
-
-const TUTORIAL_LEVELS = 3;
-
-function catalogue(): WorldCatalogue {
-  const levels = Array.from({ length: TUTORIAL_LEVELS }, (_, i) => initLevelEntry(`tutorial ${i}`));
-  return initWorldCatalogue(new Map(), [initMapNode(levels)], vec(0, 0), new Map(), new Map(), new Map());
-}
-
-class FakeService implements GameService {
-  answer: string | Error = "success";
-  signIns = 0;
-  shown = 0;
-  async signIn(): Promise<string> {
-    this.signIns++;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-  async showAchievements(): Promise<void> {
-    this.shown++;
-  }
-  async unlockAchievement(): Promise<void> {}
-}
-
-const int = (value: number): StoredValue => ({ kind: "int", value });
-const bool = (value: boolean): StoredValue => ({ kind: "bool", value });
-
-function title(stored: Partial<Record<string, StoredValue>> = {}, options: { worldMap?: boolean } = {}) {
-  const store = new MemoryStore();
-  for (const [key, value] of Object.entries(stored)) if (value) store.values.set(key, value);
-  useSettingsStore(store.provider());
-  const clock = new ManualClock();
-  const sounds: string[] = [];
-  const factors: number[] = [];
-  const went: TitleDestination[] = [];
-  const dialogues: DialogueEntry[] = [];
-  const dialogWidths: number[] = [];
-  const logged: string[] = [];
-  const images = new FakeImageCache();
-  const haptics = { enabled: true };
-  const service = new FakeService();
-  let shown = true;
-  let quitAnswer: "quit" | "cancel" = "cancel";
-  const state = new TitleScreenState({
-    clock,
-    audio: {
-      playSound: (name) => sounds.push(name),
-      preloadSounds: () => Promise.resolve(),
-      setMusicFactor: (f) => factors.push(f),
-      playMusic: () => Promise.resolve(),
-    },
-    haptics,
-    images,
-    fonts: { loadFonts: () => Promise.resolve() },
-    gameService: service,
-    buildCatalogue: catalogue,
-    worldMapAvailable: () => options.worldMap ?? true,
-    navigation: {
-      isShown: () => shown,
-      go: (d) => went.push(d),
-      goFromPlay: (d) => went.push(d),
-      showDialogue: (entry, size) => {
-        dialogues.push(entry);
-        dialogWidths.push(size.x);
-      },
-      askQuit: async (size, cancel) => {
-        dialogWidths.push(size.x);
-        if (quitAnswer === "quit") return "quit";
-        cancel();
-        return "";
-      },
-      closeTopDialog: () => sounds.push("(closed)"),
-    },
-    log: (message) => logged.push(message),
-  });
-  state.screenSize = vec(400, 800);
-  return {
-    state,
-    store,
-    clock,
-    sounds,
-    factors,
-    went,
-    dialogues,
-    dialogWidths,
-    logged,
-    images,
-    haptics,
-    service,
-    replaceTitle: () => {
-      shown = false;
-    },
-    answerQuit: (a: "quit" | "cancel") => {
-      quitAnswer = a;
-    },
-  };
-}
 
 describe("PLAY GAME", () => {
   it.each([
@@ -279,70 +178,6 @@ describe("the start-up load", () => {
     const t = title();
     const first = t.state.animationFor(units[0]!);
     expect(t.state.animationFor(units[1]!) === first).toBe(same);
-  });
-});
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-describe("the game service", () => {
-  it("signs in 250 ms after the layout shows, once per visit", async () => {
-    const t = title();
-    await t.state.start();
-    t.clock.advance(249);
-    expect(t.service.signIns).toBe(0);
-    t.clock.advance(1);
-    await settle();
-    await t.state.start();
-    t.clock.advance(1000);
-    expect(t.service.signIns).toBe(1);
-    expect(t.state.signedIn).toBe(true);
-  });
-
-  it.each([
-    { name: "a declined sign-in stays silent", answer: "cancelled", dialogues: [] },
-    {
-      name: "a failing service shows its error once",
-      answer: new Error("offline"),
-      dialogues: [["AN ERROR OCCURRED", "WHILE SIGNING INTO", "GAMES SERVICES."]],
-    },
-  ])("$name", async ({ answer, dialogues }) => {
-    const t = title();
-    t.service.answer = answer;
-    await t.state.start();
-    t.clock.advance(250);
-    await settle();
-    await t.state.signIn();
-    expect(t.state.signedIn).toBe(false);
-    expect(t.dialogues.map((d) => d.lines)).toEqual(dialogues);
-  });
-
-  it("a title that has gone before the delay never signs in", async () => {
-    const t = title();
-    await t.state.start();
-    t.state.dispose();
-    t.clock.advance(1000);
-    expect(t.service.signIns).toBe(0);
-  });
-
-  it("the icon signs in first when needed, then shows the achievements; the next tap shows them at once", async () => {
-    const t = title();
-    await t.state.onServiceIcon();
-    await t.state.onServiceIcon();
-    expect([t.service.signIns, t.service.shown]).toEqual([1, 2]);
-    expect(t.sounds).toEqual(["unpause.wav", "unpause.wav"]);
-  });
-
-  it("a second tap while the first is signing in opens the achievements once", async () => {
-    const t = title();
-    await Promise.all([t.state.onServiceIcon(), t.state.onServiceIcon()]);
-    expect([t.service.signIns, t.service.shown]).toEqual([1, 1]);
-  });
-
-  it("a declined sign-in from the icon shows nothing", async () => {
-    const t = title();
-    t.service.answer = "no";
-    await t.state.onServiceIcon();
-    expect(t.service.shown).toBe(0);
   });
 });
 

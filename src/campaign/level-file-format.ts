@@ -150,11 +150,16 @@ function keyframeLines(script: string): string[] {
   return lines;
 }
 
+/** A solution block as a level file holds it: its label, then eight keyframes to a line. */
+export function solutionBlockLines(script: string, alt: boolean): string[] {
+  return [alt ? ALT_SOLUTION : SOLUTION, ...keyframeLines(script)];
+}
+
 /** The file's text for a parsed level: parseLevelFile reads it back to the same value. */
 export function formatLevelFile(level: ParsedLevelFile): string {
   const lines = [`${IDEA}${level.idea}`, ...rowsOf(level.grid), `${THEME}${level.grid.slice(-1)}`];
   if (level.altGrid !== undefined) lines.push(ALT_GRID, ...rowsOf(level.altGrid));
-  if (level.solution !== undefined) lines.push(SOLUTION, ...keyframeLines(level.solution));
-  if (level.altSolution !== undefined) lines.push(ALT_SOLUTION, ...keyframeLines(level.altSolution));
+  if (level.solution !== undefined) lines.push(...solutionBlockLines(level.solution, false));
+  if (level.altSolution !== undefined) lines.push(...solutionBlockLines(level.altSolution, true));
   return `${lines.join("\n")}\n`;
 }

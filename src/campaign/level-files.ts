@@ -4,6 +4,25 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level50x0 from "./levels/50-0.level?raw";
+import level50x1 from "./levels/50-1.level?raw";
+import level50x2 from "./levels/50-2.level?raw";
+import level50x3 from "./levels/50-3.level?raw";
+import level51x0 from "./levels/51-0.level?raw";
+import level51x1 from "./levels/51-1.level?raw";
+import level51x2 from "./levels/51-2.level?raw";
+import level51x3 from "./levels/51-3.level?raw";
+import level3x0 from "./levels/3-0.level?raw";
+import level3x1 from "./levels/3-1.level?raw";
+import level3x2 from "./levels/3-2.level?raw";
+import level3x3 from "./levels/3-3.level?raw";
+import level3x4 from "./levels/3-4.level?raw";
+import level4x0 from "./levels/4-0.level?raw";
+import level10x3 from "./levels/10-3.level?raw";
+import level10x2 from "./levels/10-2.level?raw";
+import level10x1 from "./levels/10-1.level?raw";
+import level10x0 from "./levels/10-0.level?raw";
+import level16x0 from "./levels/16-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -16,6 +35,25 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "50-0": level50x0,
+  "50-1": level50x1,
+  "50-2": level50x2,
+  "50-3": level50x3,
+  "51-0": level51x0,
+  "51-1": level51x1,
+  "51-2": level51x2,
+  "51-3": level51x3,
+  "3-0": level3x0,
+  "3-1": level3x1,
+  "3-2": level3x2,
+  "3-3": level3x3,
+  "3-4": level3x4,
+  "4-0": level4x0,
+  "10-3": level10x3,
+  "10-2": level10x2,
+  "10-1": level10x1,
+  "10-0": level10x0,
+  "16-0": level16x0,
 };
 
 export interface LevelGrids {

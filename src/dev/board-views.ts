@@ -50,6 +50,8 @@ export interface BoardSlot {
   readonly rect: Rect;
   /** Played instead of frozen: gravity pulls everything to rest against the screen's bottom. */
   readonly live?: boolean;
+  /** A campaign level's boss, cage and prisoner look, as its record gives them. */
+  readonly rules?: { bossLevel: boolean; cagedPrisoner: boolean; prisonerLook: number };
 }
 
 function slotRect(column: number, row: number): Rect {
@@ -66,10 +68,15 @@ export const BOARD_SLOTS: readonly BoardSlot[] = [
 ];
 
 async function boardIn(slot: BoardSlot): Promise<BoardView> {
-  const world = await createWorld(() => {}, false, false, slot.rect.width, slot.text, {
-    preview: slot.live !== true,
-    freshSource: new RandomSource(3),
-  });
+  const rules = slot.rules;
+  const world = await createWorld(
+    () => {},
+    rules?.bossLevel ?? false,
+    rules?.cagedPrisoner ?? false,
+    slot.rect.width,
+    slot.text,
+    { preview: slot.live !== true, freshSource: new RandomSource(3), option: rules?.prisonerLook },
+  );
   const board = createBoardView(world, slot.rect);
   board.angle = slot.angle;
   board.step(1);
@@ -89,7 +96,10 @@ export class BoardViewsGame implements LoopGame {
   boards: BoardView[] = [];
   readonly ready: Promise<void>;
 
-  constructor(slots: readonly BoardSlot[] = BOARD_SLOTS) {
+  constructor(
+    slots: readonly BoardSlot[] = BOARD_SLOTS,
+    private readonly page: { width: number; height: number } = { width: PAGE_SIZE, height: PAGE_SIZE },
+  ) {
     this.ready = Promise.all(slots.map(boardIn)).then((boards) => {
       this.boards = boards;
     });
@@ -103,7 +113,7 @@ export class BoardViewsGame implements LoopGame {
   }
 
   render(canvas: Canvas): void {
-    canvas.drawRect(new Rect(0, 0, PAGE_SIZE, PAGE_SIZE), makePaint({ colour: 0xff202028 }));
+    canvas.drawRect(new Rect(0, 0, this.page.width, this.page.height), makePaint({ colour: 0xff202028 }));
     for (const board of this.boards) {
       // The board's own floor colour under its unturned square's turn.
       canvas.save();

@@ -4,7 +4,12 @@ import { TileType } from "../kinds/tile-type";
 // once for what moves or is picked up there. A character that belongs to one
 // table is floor in the other.
 
-const STRUCTURE_CODES: ReadonlyMap<string, TileType> = new Map([
+type CodeTable = readonly (readonly [string, TileType])[];
+
+// The tables are lists rather than maps so that a character written twice
+// stays visible to the check beside them, instead of one entry silently
+// replacing the other.
+export const STRUCTURE_CODE_TABLE: CodeTable = [
   ["X", TileType.DOWNSTAIRS],
   ["Z", TileType.SECRETSTAIRS],
   ["6", TileType.HIDDENSTAIRS],
@@ -14,9 +19,9 @@ const STRUCTURE_CODES: ReadonlyMap<string, TileType> = new Map([
   ["|", TileType.DOORV],
   ["N", TileType.ENTRY],
   ["#", TileType.WALL],
-]);
+];
 
-const OBJECT_CODES: ReadonlyMap<string, TileType> = new Map([
+export const OBJECT_CODE_TABLE: CodeTable = [
   ["C", TileType.COIN],
   ["K", TileType.KEY],
   ["a", TileType.SHIELD],
@@ -98,7 +103,10 @@ const OBJECT_CODES: ReadonlyMap<string, TileType> = new Map([
   ["\u00a9", TileType.WATERL],
   ["\u00ae", TileType.WATERR],
   ["*", TileType.CHECKPOINT],
-]);
+];
+
+const STRUCTURE_CODES: ReadonlyMap<string, TileType> = new Map(STRUCTURE_CODE_TABLE);
+const OBJECT_CODES: ReadonlyMap<string, TileType> = new Map(OBJECT_CODE_TABLE);
 
 /** What a cell builds into the board: walls, doors, barriers, stairs, the entry. */
 export function structureKindForCode(code: string): TileType {
@@ -112,3 +120,8 @@ export function objectKindForCode(code: string): TileType {
 
 /** Every object code, for tools that list them. */
 export const OBJECT_CODE_COUNT = OBJECT_CODES.size;
+
+/** True for a character that builds or places something; every other character is floor. */
+export function isCellCode(code: string): boolean {
+  return STRUCTURE_CODES.has(code) || OBJECT_CODES.has(code);
+}

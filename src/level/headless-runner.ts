@@ -39,7 +39,8 @@ export interface RunOptions {
 export const DEFAULT_MAX_FRAMES = 3600;
 /** Board width in pixels for headless runs; only the drawing depends on it. */
 const VIEW_WIDTH = 360;
-const MAX_SCRIPT_KEYFRAMES = 1000;
+/** Room for a recorded boss fight of a few minutes, and a bound on pasted text. */
+export const MAX_SCRIPT_KEYFRAMES = 5000;
 const SILENT_SOUNDS = { preloadSounds: () => Promise.resolve([]) };
 
 /** "frame:angle" pairs, comma-separated, frames rising from 0; angles in radians. */
@@ -60,6 +61,11 @@ export function parseAngleScript(text: string): Checked<AngleKeyframe[]> {
     frames.push({ frame, angle });
   }
   return { ok: true, value: frames };
+}
+
+/** The text parseAngleScript reads back to the same keyframes. */
+export function angleScriptText(script: readonly AngleKeyframe[]): string {
+  return script.map((k) => `${k.frame}:${k.angle}`).join(",");
 }
 
 /** The angle the board turns toward at a frame: the latest keyframe's. */

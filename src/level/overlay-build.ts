@@ -1,6 +1,6 @@
 import { SpawnDescriptor } from "../kinds/spawn-descriptor";
 import { TileType } from "../kinds/tile-type";
-import { withAlpha } from "../platform/canvas";
+import { makePaint, withAlpha } from "../platform/canvas";
 import type { World } from "../world/world";
 import type { LayerTile, TileBuilders } from "../world/level-builders";
 import { lightMapPositions, weatherCells } from "./overlay-layers";
@@ -16,6 +16,7 @@ export function buildLightingLayer(world: World, builders: TileBuilders): void {
         world.themeId,
       );
       tile.drawScale = world.pixelScale;
+      tile.tilePaint = makePaint();
       return tile;
     }),
   );

@@ -3,15 +3,17 @@ import { SpawnDescriptor } from "../kinds/spawn-descriptor";
 import { TileType } from "../kinds/tile-type";
 import { Rect } from "../geometry/rect";
 import { resetImageCache, setImageCache } from "../objects/sheet-images";
-import { StairsTile } from "../objects/tile-piece-stairs";
 import { DoorTile } from "../objects/tile-piece-door";
 import { LightTile } from "../objects/tile-piece-light";
 import { Vec2 } from "../geometry/vec2";
 import { alphaOf } from "../platform/canvas";
 import { FakeImageCache } from "../platform/testing/fake-image-cache";
+import { RecordingCanvas } from "../platform/testing/recording-canvas";
 import { GridDirection } from "../geometry/grid-direction";
 import type { LayerTile } from "../world/level-builders";
-import { createTile } from "./tile-factory";
+import { World } from "../world/world";
+import { buildLightingLayer } from "./overlay-build";
+import { createTile, FLOOR_SHADOW_ALPHA } from "./tile-factory";
 import { tileFrames } from "./tile-frames";
 
 const at = (kind: TileType, x = 2, y = 3) => new SpawnDescriptor(kind, new Vec2(x, y), "0", false);
@@ -33,7 +35,8 @@ describe("tile frames", () => {
     { kind: TileType.WEATHER, row: 0, first: [128, 80], count: 8 },
     { kind: TileType.TRACKV, row: 0, first: [96, 32], count: 1 },
     { kind: TileType.DECORD, row: 0, first: [48, 112], count: 1 },
-    { kind: TileType.HIDDENSTAIRS, row: 0, first: [112, 32], count: 1 },
+    { kind: TileType.HIDDENSTAIRS, row: 0, first: [0, 32], count: 1 },
+    { kind: TileType.SECRETSTAIRS, row: 0, first: [0, 32], count: 1 },
     { kind: TileType.WALLSPIKES, row: 0, first: [112, 32], count: 1 },
   ])("$kind in row $row starts at $first with $count frames", ({ kind, row, first, count }) => {
     const frames = tileFrames(kind, row);
@@ -50,7 +53,7 @@ describe("tile factory", () => {
     { kind: TileType.DECORB, shown: false, alpha: 100, raise: 0 },
     { kind: TileType.WEATHER, shown: false, alpha: 100, raise: 0 },
     { kind: TileType.TRACKH, shown: false, alpha: 255, raise: 0 },
-    { kind: TileType.LIGHTING, shown: false, alpha: 255, raise: 0 },
+    { kind: TileType.LIGHTING, shown: false, alpha: FLOOR_SHADOW_ALPHA, raise: 0 },
   ])("$kind is shown: $shown, alpha $alpha", ({ kind, shown, alpha, raise }) => {
     const tile = createTile(at(kind), "0");
     expect(tile.shown).toBe(shown);
@@ -73,28 +76,29 @@ describe("tile factory", () => {
     { kind: TileType.DOWNSTAIRS, active: true, hidden: false },
     { kind: TileType.HIDDENSTAIRS, active: false, hidden: true },
     { kind: TileType.SECRETSTAIRS, active: false, hidden: true },
-  ])("$kind is a stairs trigger, active: $active", ({ kind, active, hidden }) => {
+  ])("$kind is a stairs trigger on the sheet's stairwell cell, active: $active", ({ kind, active, hidden }) => {
     const tile = createTile(at(kind), "1");
-    expect(tile).toBeInstanceOf(StairsTile);
+    expect(tile.pieceFrames).toEqual([new Rect(0, 32, 16, 48)]);
     expect(tile.trigger).toBe(true);
     expect(tile.shown).toBe(false);
     expect(tile.active).toBe(active);
     expect(tile.hidden).toBe(hidden);
-    expect(tile.tileImage).toBeNull();
   });
 
-  it.each([
-    { theme: "3", main: 0xfffff1eb, well: 0xff59709a },
-    { theme: "4", main: 0xffff8f4c, well: 0xff773017 },
-    { theme: "1", main: 0xffbbbbbb, well: 0xff222222 },
-    { theme: "5", main: 0xff59709a, well: 0xfffff1eb },
-    { theme: "x", main: 0xffffffff, well: 0xff0b2b44 },
-  ])("stairs in theme $theme take their colours from the theme", ({ theme, main, well }) => {
-    const tile = createTile(at(TileType.DOWNSTAIRS), theme) as StairsTile;
-    expect(tile.tilePaint.colour).toBe(main);
-    expect(tile.stairsOutlinePaint.colour).toBe(main);
-    expect(tile.stairsOutlinePaint.style).toBe("stroke");
-    expect(tile.stairsFillPaint.colour).toBe(well);
+  it("hidden stairs draw nothing until revealed, and then the very cell plain stairs draw", () => {
+    const cache = new FakeImageCache();
+    cache.preload("rock_tiles.gif");
+    setImageCache(cache);
+    const drawn = (kind: TileType, reveal: boolean) => {
+      const tile = createTile(at(kind), "1");
+      if (reveal) tile.hidden = false;
+      const canvas = new RecordingCanvas();
+      tile.render(canvas);
+      return canvas.callsOf("drawImageRect").map((c) => [c.image, c.src]);
+    };
+    expect(drawn(TileType.HIDDENSTAIRS, false)).toEqual([]);
+    expect(drawn(TileType.SECRETSTAIRS, true)).toEqual(drawn(TileType.DOWNSTAIRS, false));
+    expect(drawn(TileType.HIDDENSTAIRS, true)).toEqual([["rock_tiles.gif", new Rect(0, 32, 16, 48)]]);
   });
 
   it.each([
@@ -124,5 +128,18 @@ describe("tile factory", () => {
     expect((tile as unknown as { tileImage: { name: string } }).tileImage.name).toBe("stone_tiles.gif");
     expect(tile.bounds).toEqual(new Rect(4, 1, 5, 2));
     expect(tile.drawRect).toEqual(new Rect(0, 0, 16, 16));
+  });
+});
+
+describe("light-map cells on lit and dark floors", () => {
+  it("lays a dark level's light map opaque, though a lone cell on a lit floor is a faint shadow", () => {
+    const world = new World();
+    world.side = 3;
+    world.themeId = "1";
+    buildLightingLayer(world, { createTile });
+    const cells = world.lightTiles.flat();
+    expect(cells).toHaveLength(25);
+    expect(cells.every((t) => t instanceof LightTile && alphaOf(t.tilePaint.colour) === 255)).toBe(true);
+    expect(alphaOf(createTile(at(TileType.LIGHTING), "1").tilePaint.colour)).toBe(FLOOR_SHADOW_ALPHA);
   });
 });

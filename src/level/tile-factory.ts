@@ -1,4 +1,4 @@
-import { themeAccentColour, themeAssetPrefix, themeBackgroundColour } from "../services/themes";
+import { themeAssetPrefix } from "../services/themes";
 import type { SpawnDescriptor } from "../kinds/spawn-descriptor";
 import type { TileType } from "../kinds/tile-type";
 import { withAlpha } from "../platform/canvas";
@@ -7,7 +7,6 @@ import { Rect } from "../geometry/rect";
 import { initTilePiece, TilePiece } from "../objects/tile-piece";
 import { DoorTile, initDoorTile } from "../objects/tile-piece-door";
 import { LightTile } from "../objects/tile-piece-light";
-import { initStairsTile, StairsTile } from "../objects/tile-piece-stairs";
 import type { Vec2 } from "../geometry/vec2";
 import { tileFrames } from "./tile-frames";
 
@@ -32,6 +31,12 @@ const DOORS = new Set([
 /** Painted faint over the floor. */
 const FAINT = new Set(["DECORA", "DECORB", "DECORC", "DECORD", "WEATHER"]);
 const FAINT_ALPHA = 100;
+/**
+ * A light-map cell laid on a floor as a decoration is a soft shadow, fainter
+ * still: at full strength its dither reads as a grate or a hole. The light
+ * map of a dark level lays its cells opaque.
+ */
+export const FLOOR_SHADOW_ALPHA = 56;
 /** Plain pieces that never block a body. */
 const NOT_SOLID = new Set([...FAINT, ...STAIRS, "BLANK", "TRACKD", "TRACKH", "TRACKL", "TRACKR", "TRACKU", "TRACKV"]);
 /** A floor piece sits a tenth of a pixel lower, under everything on it. */
@@ -52,19 +57,20 @@ export function createTile(descriptor: SpawnDescriptor, themeId: string, frameRo
     tile.tileRaise = BLANK_RAISE;
     return tile;
   }
-  if (STAIRS.has(kind.name)) return createThemedStairs(kind, p, themeId);
+  if (STAIRS.has(kind.name)) return createStairs(kind, p, sheet);
   if (DOORS.has(kind.name)) return createDoorTile(kind, p, sheet);
   if (kind.name === "LIGHTING") return createLightTile(kind, p, sheet);
   if (kind.name === "SIDEDOOR") return createSideDoor(kind, p, sheet, facing);
   return createPlainTile(kind, p, sheet, frameRow);
 }
 
-/** In the ice and desert worlds the stairs are drawn in the floor colour, elsewhere in the accent. */
-function createThemedStairs(kind: TileType, p: Vec2, themeId: string): StairsTile {
-  const swap = themeId === "3" || themeId === "4";
-  const background = themeBackgroundColour(themeId);
-  const accent = themeAccentColour(themeId);
-  const tile = createStairsTile(kind, p, swap ? background : accent, swap ? accent : background);
+/**
+ * The stairwell cell of the theme's sheet. Hidden and secret stairs wait out
+ * of play, undrawn, and once revealed are the same well as plain stairs.
+ */
+function createStairs(kind: TileType, p: Vec2, sheet: string): TilePiece {
+  const tile = new TilePiece();
+  initTilePiece(tile, kind, p, tileFrames(kind), sheet);
   tile.trigger = true;
   tile.shown = false;
   if (CONCEALED_STAIRS.has(kind.name)) {
@@ -110,12 +116,6 @@ export function createLightTile(kind: TileType, p: Vec2, sheet: string): LightTi
   const tile = new LightTile();
   initTilePiece(tile, kind, p, tileFrames(kind), sheet);
   tile.shown = false;
-  return tile;
-}
-
-/** Stairs have no sheet; colour A paints the steps and frame, B the well (ARGB). */
-export function createStairsTile(kind: TileType, p: Vec2, colourA: number, colourB: number): StairsTile {
-  const tile = new StairsTile();
-  initStairsTile(tile, kind, p, colourA, colourB);
+  tile.setPaint(makePaint({ colour: withAlpha(0xffffffff, FLOOR_SHADOW_ALPHA) }));
   return tile;
 }

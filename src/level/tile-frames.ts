@@ -24,6 +24,7 @@ const FIXED_FRAMES: Readonly<Record<string, readonly Rect[]>> = {
   LIGHTING: cellRun(112, 112, 9),
   WEATHER: cellRun(80, 128, 8),
   DOWNSTAIRS: one(0, 32),
+  HIDDENSTAIRS: one(0, 32),
   SECRETSTAIRS: one(0, 32),
   DOORH: cellRun(48, 0, 4),
   DOORH_BLANK: cellRun(48, 64, 4),

@@ -20,8 +20,13 @@ export const TILE_LAYER_COUNT = 6;
 
 /** Lifts in sixteenths of a cell: floor tiles stand on a slab this thick. */
 export const FLOOR_LIFT = 3;
-/** The top face of a wall, and a door or barrier, stand this high. */
-export const RAISED_LIFT = 8;
+/**
+ * The top face of a wall, and a door or barrier, stand this high. It covers
+ * this much of the cell in front of it less the floor's lift: kept low enough
+ * that a glosh pressed flat against a near wall still shows its eyes and most
+ * of its body, and stairs in front of a wall lose only their near rim.
+ */
+export const RAISED_LIFT = 5;
 /** The frame under the board: its two courses below the floor. */
 export const FRAME_LIFTS: readonly number[] = [-3, -2];
 /** The frame row of a wall's top face on the tile sheet. */

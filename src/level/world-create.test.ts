@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TileType } from "../kinds/tile-type";
 import { vec } from "../geometry/vec2";
 import { TUTORIAL_GRIDS } from "../campaign/tutorial-node";
-import { FLOOR_LAYER, RAISED_LAYER } from "./tile-plan";
+import { FLOOR_LAYER, RAISED_LAYER, RAISED_LIFT } from "./tile-plan";
 import type { LayerTile } from "../world/level-builders";
 import { createWorld, LevelTextError, loadLevel } from "./world-create";
 import { fakeBuilders } from "./testing/fake-builders";
@@ -127,7 +127,9 @@ describe("tile layers", () => {
     expect(world.tileLayers.slice(0, FLOOR_LAYER).map((l) => l.length)).toEqual([24, 24, 0]);
     const raised = world.tileLayers[RAISED_LAYER]!;
     expect(raised).toHaveLength(24);
-    expect(raised.every((t) => t.tileRaise === 8 && (t as unknown as { frameRow: number }).frameRow === 2)).toBe(true);
+    expect(
+      raised.every((t) => t.tileRaise === RAISED_LIFT && (t as unknown as { frameRow: number }).frameRow === 2),
+    ).toBe(true);
   });
 });
 

@@ -29,19 +29,24 @@ export function updateActor(a: Actor, dt: number): void {
   a.previousVelocity = a.velocity;
 }
 
-/** At most one frame advances per call; the timer's remainder is dropped. */
+/** The frame advance and, when the index has run past the last frame, the actor's wrap. */
 export function animationStep(a: Actor, dt: number): void {
   if (!a.animating) return;
+  if (a.advanceFrame(dt)) a.onFramesWrapped();
+}
+
+/**
+ * At most one frame advances per call; the timer's remainder is dropped.
+ * True when the index has run past the last frame.
+ */
+export function advanceFrame(a: Actor, dt: number): boolean {
   a.frameTimer += dt;
   if (a.speedAnimated) a.frameDuration = a.frameDurationForSpeed();
   if (a.frameTimer >= a.frameDuration) {
     a.frameIndex += 1;
     a.frameTimer = 0;
   }
-  if (a.frameIndex >= a.frames.length) {
-    a.frameIndex = 0;
-    if (!a.loops) a.animating = false;
-  }
+  return a.frameIndex >= a.frames.length;
 }
 
 export function frameDurationForSpeed(a: Actor): number {

@@ -42,7 +42,15 @@ describe("construction", () => {
   it("a subclass field set before initActor is seen by its overridden rectangles", () => {
     const w = new Wide();
     w.widthFactor = 3;
-    initActor(w, TileType.BLOCK, FOUR_FRAMES, vec(1, 1), 1, 16, 1, "brick_actors.gif");
+    initActor(w, {
+      kind: TileType.BLOCK,
+      frames: FOUR_FRAMES,
+      position: vec(1, 1),
+      size: 1,
+      tileSize: 16,
+      hitSize: 1,
+      sheetName: "brick_actors.gif",
+    });
     expect(w.bounds.width).toBe(3);
     expect(w.widthFactor).toBe(3);
   });
@@ -50,7 +58,15 @@ describe("construction", () => {
   it("holds the caller's position vector and its own fresh vectors", () => {
     const p = vec(4, 5);
     const a = newActor();
-    initActor(a, TileType.COIN, FOUR_FRAMES, p, 1, 32, 0.7, "brick_actors.gif");
+    initActor(a, {
+      kind: TileType.COIN,
+      frames: FOUR_FRAMES,
+      position: p,
+      size: 1,
+      tileSize: 32,
+      hitSize: 0.7,
+      sheetName: "brick_actors.gif",
+    });
     const b = plainActor();
     expect(a.position).toBe(p);
     expect(a.gravityScale).not.toBe(b.gravityScale);

@@ -8,6 +8,7 @@ import type { Canvas, GameImage } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { drawActor } from "./actor-draw";
 import {
+  advanceFrame,
   animationStep,
   computeDrawRect,
   facingStep,
@@ -114,6 +115,17 @@ export class Actor extends GameObject {
 
   animationStep(dt: number): void {
     animationStep(this, dt);
+  }
+
+  /** The timer and at most one frame; true when the index has run past the last frame. */
+  advanceFrame(dt: number): boolean {
+    return advanceFrame(this, dt);
+  }
+
+  /** The animation came round: back to the first frame, and a one-shot animation stops. */
+  onFramesWrapped(): void {
+    this.frameIndex = 0;
+    if (!this.loops) this.animating = false;
   }
 
   frameDurationForSpeed(): number {
@@ -260,16 +272,24 @@ export function newActor(): Actor {
  * sets its own fields before calling this; the factory sets per-kind values
  * after it.
  */
-export function initActor(
-  a: Actor,
-  kind: TileType,
-  frames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-): void {
+/** What every Actor is built from, named so a call reads which number is which. */
+export interface ActorSetup {
+  readonly kind: TileType;
+  /** Source rectangles in sheet pixels, one per animation frame. */
+  readonly frames: readonly Rect[];
+  /** Cell of the top-left corner, may be fractional. */
+  readonly position: Vec2;
+  /** Cells: side of the bounds square. */
+  readonly size: number;
+  /** Screen pixels per sheet pixel. */
+  readonly tileSize: number;
+  /** Cells: width of the contact shape. */
+  readonly hitSize: number;
+  readonly sheetName: string;
+}
+
+export function initActor(a: Actor, setup: ActorSetup): void {
+  const { kind, frames, position, size, tileSize, hitSize, sheetName } = setup;
   setActorDefaults(a);
   a.frames = frames;
   a.size = size;

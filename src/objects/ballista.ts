@@ -58,17 +58,16 @@ export function initBallista(
   ballista.shotKind = TileType.ARROW;
   ballista.target = null;
   ballista.aimDirection = new Vec2(0, 1);
-  initMachineProp(
-    ballista,
-    TileType.BALLISTA,
+  initMachineProp(ballista, {
+    kind: TileType.BALLISTA,
     frames,
     topFrames,
     thirdFrames,
     position,
-    2,
+    size: 2,
     tileSize,
-    1.5,
+    hitSize: 1.5,
     sheetName,
-    4,
-  );
+    layerHeight: 4,
+  });
 }

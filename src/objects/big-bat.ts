@@ -70,7 +70,7 @@ export function initBigBat(
   b.chargeAcceleration = 0;
   b.cruiseSpeedLimit = 0;
   b.cruiseAcceleration = 0;
-  initActor(b, TileType.BIGBAT, frames, position, 2, tileSize, 1.2, sheetName);
+  initActor(b, { kind: TileType.BIGBAT, frames, position, size: 2, tileSize, hitSize: 1.2, sheetName });
   b.usesGravity = false;
   b.listens = true;
   b.home = boundsCentre(b);

@@ -76,7 +76,7 @@ export function initBigChaser(
   c.target = null;
   c.chaseSpeedLimit = 0.02;
   c.chaseSpeedNow = 0;
-  initActor(c, kind, frames, position, 2, tileSize, hitSize, sheetName);
+  initActor(c, { kind, frames, position, size: 2, tileSize, hitSize, sheetName });
   c.emitsLight = false;
   c.light = 0;
   c.receivesLight = true;

@@ -22,20 +22,14 @@ export class BookBoss extends Actor {
   /** Completed passes through the blowing frames. */
   declare blowLoops: number;
 
-  /** Stops with the animation, so a beaten book turns the wind no more. */
-  override animationStep(dt: number): void {
-    if (!this.animating) return;
-    this.frameTimer += dt;
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    const atEnd = this.frameIndex >= this.frames.length;
+  /**
+   * Each phase ends when its frames come round; the phases change only with
+   * the animation, so a beaten book, whose animation stops, turns the wind no more.
+   */
+  override onFramesWrapped(): void {
     if (this.blowing) {
-      if (atEnd) {
-        this.frameIndex = 0;
-        this.blowLoops += 1;
-      }
+      this.frameIndex = 0;
+      this.blowLoops += 1;
       if (this.blowLoops > BLOW_PASSES_BEFORE_CLOSING) {
         this.blowing = false;
         this.closing = true;
@@ -43,12 +37,10 @@ export class BookBoss extends Actor {
         this.blowLoops = 0;
       }
     } else if (this.closing) {
-      if (atEnd) {
-        this.closing = false;
-        this.refill(this.idleFrames);
-        this.facing = -this.facing;
-      }
-    } else if (atEnd) {
+      this.closing = false;
+      this.refill(this.idleFrames);
+      this.facing = -this.facing;
+    } else {
       this.blowing = true;
       this.refill(this.blowFrames);
       this.blowLoops = 0;
@@ -78,7 +70,15 @@ export function initBookBoss(
   b.blowing = false;
   b.closing = false;
   b.blowLoops = 0;
-  initActor(b, TileType.BOOKBOSS, [...idleFrames], position, 2, tileSize, 1.5, sheetName);
+  initActor(b, {
+    kind: TileType.BOOKBOSS,
+    frames: [...idleFrames],
+    position,
+    size: 2,
+    tileSize,
+    hitSize: 1.5,
+    sheetName,
+  });
   b.idleFrames = [...idleFrames];
   b.blowFrames = [...blowFrames];
   b.closeFrames = [...closeFrames];

@@ -80,5 +80,5 @@ export function initBouncingPickup(
   p.bounceSpeed = 0;
   p.bounceFactor = 0;
   p.bouncing = false;
-  initActor(p, kind, frames, position, 1, tileSize, hitSize, sheetName);
+  initActor(p, { kind, frames, position, size: 1, tileSize, hitSize, sheetName });
 }

@@ -80,7 +80,7 @@ export function initCrackingCube(
 ): void {
   cube.children = [];
   cube.childOffsets = null;
-  initActor(cube, TileType.ICECUBE, frames, position, 2, tileSize, 1.8, sheetName);
+  initActor(cube, { kind: TileType.ICECUBE, frames, position, size: 2, tileSize, hitSize: 1.8, sheetName });
   cube.stageHitSizes = stageHitSizes;
   cube.stageLifts = stageLifts;
   cube.stageInverseMasses = stageInverseMasses;

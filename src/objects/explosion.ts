@@ -85,7 +85,7 @@ export function initExplosion(
   e.burstsDone = 0;
   e.spread = 2;
   e.onFinished = null;
-  initActor(e, TileType.EXPLOSION, frames, position, 1, tileSize, 0.7, sheetName);
+  initActor(e, { kind: TileType.EXPLOSION, frames, position, size: 1, tileSize, hitSize: 0.7, sheetName });
   e.centre = position;
   e.random = random;
 }

@@ -39,5 +39,5 @@ export function initFadingTrail(
 ): void {
   t.fadeStep = 0.01;
   t.opacity = 1;
-  initActor(t, TileType.HAGTRAIL, frames, position, 2, tileSize, 1.4, sheetName);
+  initActor(t, { kind: TileType.HAGTRAIL, frames, position, size: 2, tileSize, hitSize: 1.4, sheetName });
 }

@@ -79,5 +79,5 @@ export function initFloorButton(
   button.flag = false;
   button.momentary = false;
   button.pressState = 0;
-  initLayeredProp(button, kind, frames, topFrames, position, 1, tileSize, hitSize, sheetName, layerHeight);
+  initLayeredProp(button, { kind, frames, topFrames, position, size: 1, tileSize, hitSize, sheetName, layerHeight });
 }

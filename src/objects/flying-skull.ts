@@ -137,7 +137,7 @@ export function initFlyingSkull(
   s.maxImpacts = 2;
   s.impactCount = 0;
   s.exploded = false;
-  initActor(s, kind, [...frames], position, 1, tileSize, hitSize, sheetName);
+  initActor(s, { kind, frames: [...frames], position, size: 1, tileSize, hitSize, sheetName });
   s.trailFrames = trailFrames;
   s.burstFrames = burstFrames;
   s.lastPosition = position;

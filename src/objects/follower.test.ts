@@ -15,7 +15,15 @@ const FRAMES = [Rect.fromXYWH(0, 0, 16, 16)];
 /** A one-cell follower at (0, 0) with no damping, so a velocity reads as the pull it got. */
 function follower(fields: Partial<Follower> = {}): Follower {
   const f = new Follower();
-  initFollower(f, TileType.EYEBALL, FRAMES, vec(0, 0), 1, 16, 0.5, "brick_actors.gif");
+  initFollower(f, {
+    kind: TileType.EYEBALL,
+    frames: FRAMES,
+    position: vec(0, 0),
+    size: 1,
+    tileSize: 16,
+    hitSize: 0.5,
+    sheetName: "brick_actors.gif",
+  });
   Object.assign(f, { baseDamping: 1, damping: 1, minSpeed: 0, usesGravity: false, ...fields });
   return f;
 }

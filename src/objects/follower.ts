@@ -3,14 +3,11 @@
 // kind, makes a slow drifting eyeball, a moth after light, a troll charging
 // along the floor and the snake's body segments keeping their spacing.
 
-import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
-import { Actor, initActor } from "./actor";
-import type { Rect } from "../geometry/rect";
+import { Actor, type ActorSetup, initActor } from "./actor";
 import { drawCentredFrame, headingFromDown, openTurnedFrame, wrappedBoardAngle } from "./turned-sprite";
 import { componentProduct } from "../geometry/vec-helpers";
 import { boundsCentre } from "./object-helpers";
-import type { Vec2 } from "../geometry/vec2";
 
 export const DEFAULT_FOLLOW_SPEED = 0.002;
 export const FAR_AWAY = 10000;
@@ -68,16 +65,7 @@ export class Follower extends Actor {
   }
 }
 
-export function initFollower(
-  f: Follower,
-  kind: TileType,
-  frames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-): void {
+export function initFollower(f: Follower, setup: ActorSetup): void {
   f.target = null;
   f.speed = DEFAULT_FOLLOW_SPEED;
   f.minDistance = 0;
@@ -85,5 +73,5 @@ export function initFollower(
   f.faceTarget = false;
   f.keepGap = false;
   f.setVelocity = false;
-  initActor(f, kind, frames, position, size, tileSize, hitSize, sheetName);
+  initActor(f, setup);
 }

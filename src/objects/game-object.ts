@@ -26,7 +26,7 @@
 //   }
 //   export function initSpinner(s: Spinner, frames: Rect[], pos: Vec2, tileSize: number, sheet: string): void {
 //     s.spin = 0;                                    // own defaults before the base init
-//     initActor(s, TileType.SKULL, frames, pos, 1, tileSize, 0.75, sheet);
+//     initActor(s, { kind: TileType.SKULL, frames, position: pos, size: 1, tileSize, hitSize: 0.75, sheetName: sheet });
 //   }
 //   const s = new Spinner(); initSpinner(s, ...); s.spin = 0.1;   // factory
 //

@@ -34,5 +34,5 @@ export function initGhost(
   sheetName: string,
 ): void {
   g.fade = 0.5;
-  initActor(g, TileType.GHOST, frames, position, 1, tileSize, 0.75, sheetName);
+  initActor(g, { kind: TileType.GHOST, frames, position, size: 1, tileSize, hitSize: 0.75, sheetName });
 }

@@ -2,13 +2,11 @@
 // board and may pulse a white glow (its second frame) over itself.
 // Built as game-object.ts describes: `declare` fields and `initGlowingMarker`.
 
-import type { TileType } from "../kinds/tile-type";
 import type { Canvas, Paint } from "../platform/canvas";
 import { makePaint, withAlpha } from "../platform/canvas";
-import { Actor, initActor } from "./actor";
+import { Actor, type ActorSetup, initActor } from "./actor";
 import { glowPulse } from "./glow-pulse";
 import { Rect } from "../geometry/rect";
-import type { Vec2 } from "../geometry/vec2";
 
 /** A pulse of 32 frames; the marker factories slow it to 48. */
 export const DEFAULT_GLOW_SPEED = Math.PI / 16;
@@ -52,21 +50,12 @@ export class GlowingMarker extends Actor {
   }
 }
 
-export function initGlowingMarker(
-  m: GlowingMarker,
-  kind: TileType,
-  frames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-): void {
+export function initGlowingMarker(m: GlowingMarker, setup: ActorSetup): void {
   m.glowPhase = 0;
   m.glowSpeed = DEFAULT_GLOW_SPEED;
   m.glowAlpha = 0;
   m.glows = false;
   m.glowPaint = makePaint();
-  initActor(m, kind, frames, position, size, tileSize, hitSize, sheetName);
+  initActor(m, setup);
   m.frameIndex = 0;
 }

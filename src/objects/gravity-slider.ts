@@ -52,7 +52,7 @@ export function initGravitySlider(
 ): void {
   slider.rollAngle = 0;
   slider.rollRate = 0.01;
-  initActor(slider, kind, frames, position, 1, tileSize, 0.75, sheetName);
+  initActor(slider, { kind, frames, position, size: 1, tileSize, hitSize: 0.75, sheetName });
   // The canvas's ordinary paint, not the sharp-pixel sprite paint.
   slider.rollPaint = makePaint({ antiAlias: true });
 }

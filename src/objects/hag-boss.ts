@@ -88,12 +88,7 @@ export class HagBoss extends Hag {
   /** The map maker's preview: no chase, no scream, no spell; it loops the frames before the scream. */
   override previewStep(dt: number): void {
     if (this.animating) {
-      this.frameTimer += dt;
-      if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-      if (this.frameTimer >= this.frameDuration) {
-        this.frameIndex += 1;
-        this.frameTimer = 0;
-      }
+      this.advanceFrame(dt);
       if (this.frameIndex >= this.screamFrame) {
         this.frameIndex = 0;
         if (!this.loops) this.animating = false;

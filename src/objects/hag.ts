@@ -41,5 +41,5 @@ export function initHag(h: Hag, frames: readonly Rect[], position: Vec2, tileSiz
   h.screaming = false;
   h.trailDue = false;
   h.trailKind = TileType.HAGTRAIL;
-  initFollower(h, TileType.HAG, frames, position, 2, tileSize, 1.4, sheetName);
+  initFollower(h, { kind: TileType.HAG, frames, position, size: 2, tileSize, hitSize: 1.4, sheetName });
 }

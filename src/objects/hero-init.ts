@@ -61,7 +61,15 @@ export function initHero(
   hero.exitPipe = null;
   hero.onDeathAnimationEnd = null;
   hero.items = [];
-  initActor(hero, TileType.PLAYER1, idleFrames, position, 1, tileSize, 0.75, sheetName);
+  initActor(hero, {
+    kind: TileType.PLAYER1,
+    frames: idleFrames,
+    position,
+    size: 1,
+    tileSize,
+    hitSize: 0.75,
+    sheetName,
+  });
   hero.sensor = false;
   hero.frameDuration = 8;
   const gravity = new Vec2(1, 1);

@@ -168,13 +168,10 @@ export function heroAnimationStep(h: Hero, dt: number): void {
   const count = h.stateFrames().length;
   if (h.frameIndex >= count) h.frameIndex = 0;
   if (!h.animating) return;
-  h.frameTimer += dt;
-  if (h.speedAnimated) h.frameDuration = h.frameDurationForSpeed();
-  if (h.frameTimer >= h.frameDuration) {
-    h.frameIndex += 1;
-    h.torchFrame += 1;
-    h.frameTimer = 0;
-  }
+  const index = h.frameIndex;
+  // The wrap is the state list's, not the frames list's, so the advance's own verdict is not used.
+  h.advanceFrame(dt);
+  if (h.frameIndex !== index) h.torchFrame += 1;
   if (h.frameIndex >= count) h.frameIndex = 0;
 }
 

@@ -15,7 +15,15 @@ function hero(onGone: (() => void) | null = null): Hero {
 
 function pipeAt(x: number, y: number): Actor {
   const a = new Actor();
-  initActor(a, TileType.PIPEA, [], new Vec2(x, y), 1, 16, 1, "brick_tiles.gif");
+  initActor(a, {
+    kind: TileType.PIPEA,
+    frames: [],
+    position: new Vec2(x, y),
+    size: 1,
+    tileSize: 16,
+    hitSize: 1,
+    sheetName: "brick_tiles.gif",
+  });
   return a;
 }
 

@@ -174,7 +174,7 @@ export function initJellyCube(
   cube.probeSize = 1;
   cube.parts = null;
   cube.partOffsets = null;
-  initActor(cube, TileType.JELLOCUBE, frames, position, 2, tileSize, 1.7, sheetName);
+  initActor(cube, { kind: TileType.JELLOCUBE, frames, position, size: 2, tileSize, hitSize: 1.7, sheetName });
   cube.probeSize = 1.7;
   cube.probeRect = squareAround(cube.bounds, cube.probeSize);
 }

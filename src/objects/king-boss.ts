@@ -33,18 +33,13 @@ export class KingBoss extends Actor {
   /** Stops with the animation, so a beaten king launches nothing more. */
   override animationStep(dt: number): void {
     if (!this.animating) return;
-    this.frameTimer += dt;
     this.launchTimer += dt;
-    if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex >= this.frames.length) this.nextPhase();
+    if (this.advanceFrame(dt)) this.onFramesWrapped();
     this.lightEmission = this.flicker();
   }
 
-  private nextPhase(): void {
+  /** The next phase starts with its first frame. */
+  override onFramesWrapped(): void {
     this.frameIndex = 0;
     if (!this.inSecondPhase) {
       this.frames = [...this.secondFrames];
@@ -73,13 +68,8 @@ export class KingBoss extends Actor {
     this.inSecondPhase = true;
     this.launched = true;
     if (this.animating) {
-      this.frameTimer += dt;
       this.launchTimer += dt;
-      if (this.frameTimer >= this.frameDuration) {
-        this.frameIndex += 1;
-        this.frameTimer = 0;
-      }
-      if (this.frameIndex >= this.frames.length) this.frameIndex = 0;
+      if (this.advanceFrame(dt)) this.frameIndex = 0;
     }
     super.previewStep(dt);
     this.launched = true;
@@ -104,7 +94,15 @@ export function initKingBoss(
   k.launchSpeed = 0.1;
   k.glow = 0;
   k.glowFromFrame = 0;
-  initActor(k, TileType.KINGGLOSH, [...firstFrames], position, 2, tileSize, 1.4, sheetName);
+  initActor(k, {
+    kind: TileType.KINGGLOSH,
+    frames: [...firstFrames],
+    position,
+    size: 2,
+    tileSize,
+    hitSize: 1.4,
+    sheetName,
+  });
   k.firstFrames = firstFrames;
   k.secondFrames = secondFrames;
 }

@@ -14,7 +14,17 @@ const THIRD = [Rect.fromXYWH(32, 0, 16, 16), Rect.fromXYWH(48, 0, 16, 16)];
 
 function prop(fields: Partial<LayeredProp> = {}, size = 1, hitSize = 0.9, position: Vec2 = vec(3, 4)): LayeredProp {
   const p = new LayeredProp();
-  initLayeredProp(p, TileType.BLOCK, BASE, TOP, position, size, 16, hitSize, SHEET.name, 6);
+  initLayeredProp(p, {
+    kind: TileType.BLOCK,
+    frames: BASE,
+    topFrames: TOP,
+    position,
+    size,
+    tileSize: 16,
+    hitSize,
+    sheetName: SHEET.name,
+    layerHeight: 6,
+  });
   Object.assign(p, fields);
   p.updateRects();
   return p;
@@ -22,7 +32,18 @@ function prop(fields: Partial<LayeredProp> = {}, size = 1, hitSize = 0.9, positi
 
 function machine(third = THIRD): MachineProp {
   const m = new MachineProp();
-  initMachineProp(m, TileType.PIPEA, BASE, TOP, third, vec(0, 0), 1, 16, 0.3, SHEET.name, 4);
+  initMachineProp(m, {
+    kind: TileType.PIPEA,
+    frames: BASE,
+    topFrames: TOP,
+    thirdFrames: third,
+    position: vec(0, 0),
+    size: 1,
+    tileSize: 16,
+    hitSize: 0.3,
+    sheetName: SHEET.name,
+    layerHeight: 4,
+  });
   m.image = SHEET;
   m.drawPosition = vec(100, 50);
   return m;

@@ -2,9 +2,8 @@
 // raised top layer, which gives blocks, ice, spikes and candles their depth.
 // A prop may also carry other actors along (the mother glosh's bubbles).
 
-import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
-import { Actor, initActor } from "./actor";
+import { Actor, type ActorSetup, initActor } from "./actor";
 import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 
@@ -90,21 +89,16 @@ export class LayeredProp extends Actor {
   }
 }
 
-export function initLayeredProp(
-  prop: LayeredProp,
-  kind: TileType,
-  frames: readonly Rect[],
-  topFrames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-  layerHeight: number,
-): void {
-  prop.topFrames = topFrames;
-  prop.layerHeight = layerHeight;
+/** A layered prop's setup: the Actor's, with the frames drawn on top and the height between the layers. */
+export interface LayeredSetup extends ActorSetup {
+  readonly topFrames: readonly Rect[];
+  readonly layerHeight: number;
+}
+
+export function initLayeredProp(prop: LayeredProp, setup: LayeredSetup): void {
+  prop.topFrames = setup.topFrames;
+  prop.layerHeight = setup.layerHeight;
   prop.carried = null;
   prop.carriedOffsets = null;
-  initActor(prop, kind, frames, position, size, tileSize, hitSize, sheetName);
+  initActor(prop, setup);
 }

@@ -49,12 +49,7 @@ export class LichBoss extends Actor {
 
   override animationStep(dt: number): void {
     if (this.animating) {
-      this.frameTimer += dt;
-      if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-      if (this.frameTimer >= this.frameDuration) {
-        this.frameIndex += 1;
-        this.frameTimer = 0;
-      }
+      this.advanceFrame(dt);
       if (!this.previewing) this.stateStep(dt);
     }
     // The drop's list loops this way; the others switch state first.
@@ -124,7 +119,7 @@ export function initLichBoss(
   b.previewing = false;
   b.hopGravity = new Vec2(0, 0);
   b.hopFrames = [];
-  initActor(b, kind, moveFrames, position, 2, tileSize, 1.4, sheetName);
+  initActor(b, { kind, frames: moveFrames, position, size: 2, tileSize, hitSize: 1.4, sheetName });
   b.moveFrames = moveFrames;
   b.windUpFrames = windUpFrames;
   b.dropFrames = dropFrames;

@@ -2,12 +2,10 @@
 // cycle whose end is a signal: pipes, launchers, the ballista and the mother
 // glosh are built on it.
 
-import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
 import type { Actor } from "./actor";
-import { LayeredProp, initLayeredProp } from "./layered-prop";
+import { LayeredProp, type LayeredSetup, initLayeredProp } from "./layered-prop";
 import type { Rect } from "../geometry/rect";
-import type { Vec2 } from "../geometry/vec2";
 
 export class MachineProp extends LayeredProp {
   /** The third layer's frames; one frame or none means there is no third layer. */
@@ -49,28 +47,18 @@ export class MachineProp extends LayeredProp {
 
 /** The Actor animation step without the wrap at the end of the list. */
 export function launcherAnimationStep(a: Actor, dt: number): void {
-  if (!a.animating) return;
-  a.frameTimer += dt;
-  if (a.speedAnimated) a.frameDuration = a.frameDurationForSpeed();
-  if (a.frameTimer >= a.frameDuration) {
-    a.frameIndex += 1;
-    a.frameTimer = 0;
-  }
+  if (a.animating) a.advanceFrame(dt);
 }
 
-export function initMachineProp(
-  prop: MachineProp,
-  kind: TileType,
-  frames: readonly Rect[],
-  topFrames: readonly Rect[],
-  thirdFrames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-  layerHeight: number,
-): void {
-  prop.thirdFrames = thirdFrames;
-  initLayeredProp(prop, kind, frames, topFrames, position, size, tileSize, hitSize, sheetName, layerHeight);
+/** A machine's setup: a layered prop's, with a third layer of frames. */
+export interface MachineSetup extends LayeredSetup {
+  readonly thirdFrames: readonly Rect[];
+}
+
+/** A one-cell machine's parts: its setup less the sizes and layer height, which its kind fixes. */
+export type MachineParts = Omit<MachineSetup, "size" | "hitSize" | "layerHeight">;
+
+export function initMachineProp(prop: MachineProp, setup: MachineSetup): void {
+  prop.thirdFrames = setup.thirdFrames;
+  initLayeredProp(prop, setup);
 }

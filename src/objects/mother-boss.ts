@@ -47,7 +47,18 @@ export function initMotherBoss(
   boss.swayAmplitude = 1;
   boss.swayClock = 0;
   boss.swayPeriod = 60;
-  initMachineProp(boss, TileType.MOTHERGLOSH, frames, topFrames, thirdFrames, position, 4, tileSize, 2, sheetName, 3);
+  initMachineProp(boss, {
+    kind: TileType.MOTHERGLOSH,
+    frames,
+    topFrames,
+    thirdFrames,
+    position,
+    size: 4,
+    tileSize,
+    hitSize: 2,
+    sheetName,
+    layerHeight: 3,
+  });
   boss.baseHeight = 3;
   boss.carried = [];
   boss.carriedOffsets = [];

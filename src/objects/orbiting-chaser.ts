@@ -93,6 +93,6 @@ export function initOrbitingChaser(
   c.hits = 0;
   c.chaseTime = 0;
   c.chaseLength = 600;
-  initActor(c, kind, frames, position, 1, tileSize, hitSize, sheetName);
+  initActor(c, { kind, frames, position, size: 1, tileSize, hitSize, sheetName });
   c.usesGravity = false;
 }

@@ -119,5 +119,5 @@ export function initProjectile(
   p.stickThreshold = 0.5;
   p.stuckLife = ARROW_STUCK_LIFE_FRAMES;
   p.stuckFrames = stuckFrames;
-  initRotatingActor(p, kind, frames, position, 1, tileSize, hitSize, sheetName);
+  initRotatingActor(p, { kind, frames, position, size: 1, tileSize, hitSize, sheetName });
 }

@@ -81,5 +81,5 @@ export function initRat(rat: Rat, frames: readonly Rect[], position: Vec2, tileS
   rat.targetHeading = new Vec2(0, 1);
   rat.walkSpeed = 0.005;
   rat.blockedGrid = null;
-  initRotatingActor(rat, TileType.RAT, frames, position, 1, tileSize, 0.4, sheetName);
+  initRotatingActor(rat, { kind: TileType.RAT, frames, position, size: 1, tileSize, hitSize: 0.4, sheetName });
 }

@@ -2,11 +2,9 @@
 // angle and their own spriteRotation. The cube lids are plain rotating actors;
 // shots and rats derive from it.
 
-import type { TileType } from "../kinds/tile-type";
 import type { Canvas } from "../platform/canvas";
-import { Actor, initActor } from "./actor";
+import { Actor, type ActorSetup, initActor } from "./actor";
 import { Rect } from "../geometry/rect";
-import type { Vec2 } from "../geometry/vec2";
 
 export class RotatingActor extends Actor {
   /** Centred on the origin: the draw translates to the anchor first. */
@@ -38,15 +36,6 @@ export class RotatingActor extends Actor {
   }
 }
 
-export function initRotatingActor(
-  a: RotatingActor,
-  kind: TileType,
-  frames: readonly Rect[],
-  position: Vec2,
-  size: number,
-  tileSize: number,
-  hitSize: number,
-  sheetName: string,
-): void {
-  initActor(a, kind, frames, position, size, tileSize, hitSize, sheetName);
+export function initRotatingActor(a: RotatingActor, setup: ActorSetup): void {
+  initActor(a, setup);
 }

@@ -5,7 +5,7 @@
 import { TileType } from "../kinds/tile-type";
 import type { Actor } from "./actor";
 import { updateActor } from "./actor-step";
-import { MachineProp, initMachineProp, launcherAnimationStep } from "./machine-prop";
+import { MachineProp, type MachineParts, initMachineProp, launcherAnimationStep } from "./machine-prop";
 import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 
@@ -84,16 +84,7 @@ export class ShotLauncher extends MachineProp {
   }
 }
 
-export function initShotLauncher(
-  launcher: ShotLauncher,
-  kind: TileType,
-  frames: readonly Rect[],
-  topFrames: readonly Rect[],
-  thirdFrames: readonly Rect[],
-  position: Vec2,
-  tileSize: number,
-  sheetName: string,
-): void {
+export function initShotLauncher(launcher: ShotLauncher, parts: MachineParts): void {
   launcher.fired = false;
   launcher.shotSpread = 0.04;
   launcher.shotSpeed = 0.2;
@@ -102,5 +93,5 @@ export function initShotLauncher(
   launcher.alwaysFires = false;
   launcher.target = null;
   launcher.shotDirection = new Vec2(0, 1);
-  initMachineProp(launcher, kind, frames, topFrames, thirdFrames, position, 1, tileSize, 0.8, sheetName, 4);
+  initMachineProp(launcher, { ...parts, size: 1, hitSize: 0.8, layerHeight: 4 });
 }

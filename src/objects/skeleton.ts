@@ -87,7 +87,7 @@ export function initSkeleton(
   s.armPhase = PHASE_IDLE;
   s.armEnd = 8 * Math.PI;
   s.phaseStep = Math.PI / 2;
-  initActor(s, TileType.SKELLY, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(s, { kind: TileType.SKELLY, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
   s.fixed = true;
   s.animating = false;
   s.damage = 0;

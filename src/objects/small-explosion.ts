@@ -11,14 +11,8 @@ export class SmallExplosion extends Actor {
    * The index runs past the end instead of wrapping: the World sweeps out
    * effects that are no longer present before anything is drawn.
    */
-  override animationStep(dt: number): void {
-    if (!this.animating) return;
-    this.frameTimer += dt;
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex >= this.frames.length) this.present = false;
+  override onFramesWrapped(): void {
+    this.present = false;
   }
 }
 
@@ -29,7 +23,7 @@ export function initSmallExplosion(
   tileSize: number,
   sheetName: string,
 ): void {
-  initActor(e, TileType.SMALLEXPLOSION, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(e, { kind: TileType.SMALLEXPLOSION, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
   e.velocity = new Vec2(0, 0);
   e.usesGravity = false;
   e.anyTouchable = false;

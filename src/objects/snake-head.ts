@@ -183,7 +183,7 @@ export function initSnakeHead(
   head.headTurnRate = HEAD_TURN_RATE;
   head.headTurnStep = HEAD_TURN_RATE;
   head.headingAngle = 0;
-  initActor(head, TileType.SNAKEHEAD, frames, position, 2, tileSize, 0.8, sheetName);
+  initActor(head, { kind: TileType.SNAKEHEAD, frames, position, size: 2, tileSize, hitSize: 0.8, sheetName });
   // Not the cell under the centre: so the first movement step always decides.
   head.cell = {
     x: Math.trunc(head.bounds.centreX - head.halfSize),

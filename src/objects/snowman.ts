@@ -21,14 +21,7 @@ export class Snowman extends Actor {
   declare upperLift: number;
 
   /** Each phase plays its frames once, then the other phase starts. */
-  override animationStep(dt: number): void {
-    if (!this.animating) return;
-    this.frameTimer += dt;
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex < this.frames.length) return;
+  override onFramesWrapped(): void {
     this.frameIndex = 0;
     if (this.sliding) this.startRest();
     else this.startSlide();
@@ -80,7 +73,7 @@ export function initSnowman(
   snowman.slideGravityScale = new Vec2(1, 1);
   snowman.upperLift = 0;
   snowman.upperFrames = [];
-  initActor(snowman, TileType.SNOWMAN, [], position, 1, tileSize, 0.75, sheetName);
+  initActor(snowman, { kind: TileType.SNOWMAN, frames: [], position, size: 1, tileSize, hitSize: 0.75, sheetName });
   snowman.restLowerFrames = restLowerFrames;
   snowman.slideLowerFrames = slideLowerFrames;
   snowman.restUpperFrames = restUpperFrames;

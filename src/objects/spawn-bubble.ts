@@ -14,18 +14,14 @@ export class SpawnBubble extends Actor {
     // Cleared even while the animation is stopped: a flag left standing
     // would have the World spawn a red glosh every frame.
     this.spawnDue = false;
-    if (!this.animating) return;
-    this.frameTimer += dt;
-    if (this.speedAnimated) this.frameDuration = this.frameDurationForSpeed();
-    if (this.frameTimer >= this.frameDuration) {
-      this.frameIndex += 1;
-      this.frameTimer = 0;
-    }
-    if (this.frameIndex >= this.frames.length) {
-      this.frameIndex = 0;
-      this.spawnDue = true;
-      this.requestSound(this.actionSound);
-    }
+    super.animationStep(dt);
+  }
+
+  /** Loops whatever its flag says, and lets a red glosh out each time round. */
+  override onFramesWrapped(): void {
+    this.frameIndex = 0;
+    this.spawnDue = true;
+    this.requestSound(this.actionSound);
   }
 }
 
@@ -37,5 +33,5 @@ export function initSpawnBubble(
   sheetName: string,
 ): void {
   b.spawnDue = false;
-  initActor(b, TileType.SPAWNBUBBLE, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(b, { kind: TileType.SPAWNBUBBLE, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
 }

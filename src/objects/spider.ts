@@ -80,7 +80,7 @@ export function initSpider(
   s.anchor = new Vec2(0, 0);
   s.gravityPull = new Vec2(0, 0);
   s.threadOffset = { dx: -HALF_CELL_PIXELS, dy: -HALF_CELL_PIXELS };
-  initActor(s, TileType.SPIDER, frames, position, 1, tileSize, 0.8, sheetName);
+  initActor(s, { kind: TileType.SPIDER, frames, position, size: 1, tileSize, hitSize: 0.8, sheetName });
   s.anchor = s.position;
   s.spritePaint = makePaint();
   s.threadPaint = makePaint({ style: "stroke", strokeWidth: 1, colour: tint });

@@ -75,5 +75,13 @@ export function initStageMarker(m: StageMarker, frames: readonly Rect[], positio
   m.fixedFrame = fixedFrame;
   m.flashFrame = STAGE_FLASH_FRAME;
   m.flashTime = -1;
-  initActor(m, TileType.NULL, frames, position, 1, 1, 1, STAGE_MARKER_SHEET);
+  initActor(m, {
+    kind: TileType.NULL,
+    frames,
+    position,
+    size: 1,
+    tileSize: 1,
+    hitSize: 1,
+    sheetName: STAGE_MARKER_SHEET,
+  });
 }

@@ -8,7 +8,6 @@ import { resetImageCache, setImageCache } from "./sheet-images";
 import { initTilePiece, TilePiece } from "./tile-piece";
 import { DoorTile, initDoorTile } from "./tile-piece-door";
 import { LightTile, lightFrame } from "./tile-piece-light";
-import { initStairsTile, StairsTile, stairSteps } from "./tile-piece-stairs";
 import { Vec2 } from "../geometry/vec2";
 
 afterEach(() => resetImageCache());
@@ -23,14 +22,6 @@ function door(): DoorTile {
   withSheet();
   const tile = new DoorTile();
   initDoorTile(tile, TileType.DOORH, new Vec2(1, 1), cellRun(48, 0, 4), "brick_tiles.gif");
-  return tile;
-}
-
-function stairs(): StairsTile {
-  const tile = new StairsTile();
-  initStairsTile(tile, TileType.DOWNSTAIRS, new Vec2(0, 0), 0xffffffff, 0xff0b2b44);
-  tile.drawPosition = new Vec2(40, 60);
-  tile.drawScale = 2;
   return tile;
 }
 
@@ -56,32 +47,6 @@ describe("tile drawing", () => {
   it("draws nothing before its sheet has arrived", () => {
     const tile = new TilePiece();
     initTilePiece(tile, TileType.WALLH, new Vec2(2, 2), [new Rect(0, 176, 16, 192)], "brick_tiles.gif");
-    const canvas = new RecordingCanvas();
-    tile.render(canvas);
-    expect(canvas.calls).toEqual([]);
-  });
-
-  it("stairs at board angle 0 show the well and three steps", () => {
-    const canvas = new RecordingCanvas();
-    stairs().render(canvas);
-    canvas.expectBalanced();
-    expect(canvas.callsOf("drawRect").map((c) => c.dst)).toEqual([
-      new Rect(1, 1, 15, 15),
-      new Rect(1, 1, 15, 15),
-      new Rect(3, 4, 5.5, 13),
-      new Rect(6.5, 7, 9, 13),
-      new Rect(10, 10, 11.5, 13),
-    ]);
-    expect(canvas.callsOf("scale")[0]?.args).toEqual([2, 2]);
-  });
-
-  it("the steps shift as the board turns", () => {
-    expect(stairSteps(0.5, 1)[0]).toEqual(new Rect(3, 3.5, 6, 12.5));
-  });
-
-  it("hidden stairs draw nothing", () => {
-    const tile = stairs();
-    tile.hidden = true;
     const canvas = new RecordingCanvas();
     tile.render(canvas);
     expect(canvas.calls).toEqual([]);

@@ -2,10 +2,7 @@
 // and rises out of its partner. Both ends then rest, letting bodies pass
 // through, so the Hero rising out of the exit is neither pushed nor sent back.
 
-import type { TileType } from "../kinds/tile-type";
-import { MachineProp, initMachineProp } from "./machine-prop";
-import type { Rect } from "../geometry/rect";
-import type { Vec2 } from "../geometry/vec2";
+import { MachineProp, type MachineParts, initMachineProp } from "./machine-prop";
 
 /** Frames both pipes of a pair rest after a use. */
 export const PIPE_REST_FRAMES = 90;
@@ -43,19 +40,10 @@ export class WarpPipe extends MachineProp {
   }
 }
 
-export function initWarpPipe(
-  pipe: WarpPipe,
-  kind: TileType,
-  frames: readonly Rect[],
-  topFrames: readonly Rect[],
-  thirdFrames: readonly Rect[],
-  position: Vec2,
-  tileSize: number,
-  sheetName: string,
-): void {
+export function initWarpPipe(pipe: WarpPipe, parts: MachineParts): void {
   pipe.coolDown = 0;
   pipe.restLength = PIPE_REST_FRAMES;
   pipe.partner = null;
   pipe.onEnter = null;
-  initMachineProp(pipe, kind, frames, topFrames, thirdFrames, position, 1, tileSize, 0.3, sheetName, 4);
+  initMachineProp(pipe, { ...parts, size: 1, hitSize: 0.3, layerHeight: 4 });
 }

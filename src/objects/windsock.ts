@@ -53,5 +53,5 @@ export function initWindsock(
   sheetName: string,
 ): void {
   sock.swing = 0;
-  initActor(sock, TileType.WINDSOCK, frames, position, 1, tileSize, 0.9, sheetName);
+  initActor(sock, { kind: TileType.WINDSOCK, frames, position, size: 1, tileSize, hitSize: 0.9, sheetName });
 }

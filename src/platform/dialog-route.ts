@@ -23,11 +23,12 @@ export function buildDialogRoute<T>(
   durationMs: number,
   close: (route: Route<T>, result?: T) => void,
   name?: string,
+  exitMs = durationMs,
 ): Route<T> {
   const route: Route<T> = new Route<T>({
     kind: "dialog",
     enterMs: durationMs,
-    exitMs: durationMs,
+    exitMs,
     opaque: false,
     name,
     look: {

@@ -2,7 +2,16 @@ import type { DialogueEntry, LevelEntry, TitleCard } from "../records/catalogue-
 import type { ItemType } from "../kinds/item-type";
 import { vec, type Vec2 } from "../geometry/vec2";
 import type { CancelTimer } from "../platform/clock";
-import { runDialogueAction } from "./dialogue-actions";
+import { showDialogue, showTitleCard } from "./game-screen-dialogue";
+import { advanceLevel, finishLevel } from "./game-screen-level-end";
+import {
+  closeAndRestart,
+  resumePlay,
+  showEndMenu,
+  showFailureMenu,
+  showLoadFailure,
+  showPauseMenu,
+} from "./game-screen-menus";
 import {
   type GameScreenServices,
   type GameScreenSetup,
@@ -12,18 +21,17 @@ import {
   SELECT_SOUND,
   UNPAUSE_SOUND,
 } from "./game-screen-setup";
-import { advanceFrom } from "./level-advance";
 import { LevelIntro } from "./level-intro";
-import { endMenu, failureMenuRows, type MenuAction, type MenuRow, pauseMenuRows } from "./level-menus";
 import type { LevelPlayCallbacks, LevelPlayGame } from "./level-play-game";
 import { musicFileForCode } from "./music-table";
-import type { DialogLook, MenuRequest, PlayDialog } from "./play-dialogs";
-import { TITLE_CARD_MS } from "./play-dialogs";
-import { storeLevelEnd } from "./progress-writes";
+import type { DialogLook, PlayDialog } from "./play-dialogs";
 
 // The level play screen's state: the intro of each level (title card,
 // dialogue, fade-in), the menus, the level's end with its stored progress,
-// and the way on to the next level. Timers run on the given clock.
+// and the way on to the next level. Timers run on the given clock. The
+// dialogue flow, the menus and the level's end live beside it
+// (game-screen-dialogue.ts, game-screen-menus.ts, game-screen-level-end.ts)
+// and read the fields below.
 
 export type { GameScreenServices, GameScreenSetup } from "./game-screen-setup";
 
@@ -42,17 +50,18 @@ export class GameScreenState {
   sensitivity = 3;
   /** The level could not be built; the screen shows why and the way out. */
   loadFailed = false;
-  private readonly intro: LevelIntro;
+  readonly intro: LevelIntro;
   /** Open dialogs; the pause menu never opens over another. */
-  private openDialogs = 0;
-  private ending = false;
-  private disposed = false;
+  openDialogs = 0;
+  /** The level has ended and its end is being shown; a second finish is ignored. */
+  ending = false;
+  disposed = false;
   private unsubscribe: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly setup: GameScreenSetup,
-    private readonly services: GameScreenServices,
+    readonly services: GameScreenServices,
   ) {
     // A start past the list (a stale stored place) starts at its first level.
     this.index = setup.levels[setup.startIndex] ? setup.startIndex : 0;
@@ -82,11 +91,11 @@ export class GameScreenState {
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
+  changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private applyLevel(level: LevelEntry): void {
+  applyLevel(level: LevelEntry): void {
     this.level = level;
     this.fromAlternate = level.secretLevel;
     this.themeId = level.grid.slice(-1);
@@ -135,7 +144,7 @@ export class GameScreenState {
     this.game?.pause();
   }
 
-  private async loadResources(): Promise<void> {
+  async loadResources(): Promise<void> {
     const s = this.services;
     await s.loadThemeResources(this.themeId);
     await s.audio.preloadSounds([SELECT_SOUND, PAUSE_SOUND, UNPAUSE_SOUND]).catch(() => {});
@@ -153,7 +162,7 @@ export class GameScreenState {
     };
   }
 
-  private copyHud(): void {
+  copyHud(): void {
     const game = this.game;
     if (!game) return;
     this.coins = game.coins;
@@ -173,20 +182,7 @@ export class GameScreenState {
 
   /** A card enters over two seconds; a tap before it is fully in does nothing. */
   showTitleCard(card: TitleCard, then?: () => void): PlayDialog {
-    const opened = this.services.clock.nowMs();
-    let handle: PlayDialog | undefined;
-    const tap = () => {
-      if (!then) {
-        if (handle) this.resumePlay(handle);
-        return;
-      }
-      if (this.services.clock.nowMs() - opened < TITLE_CARD_MS) return;
-      const next = then;
-      then = undefined;
-      next();
-    };
-    handle = this.track(this.services.dialogs.titleCard({ card, tap }, this.look));
-    return handle;
+    return showTitleCard(this, card, then);
   }
 
   startLevelIntro(): void {
@@ -212,7 +208,7 @@ export class GameScreenState {
   }
 
   /** Counts a dialog as open until its first close. */
-  private track(dialog: PlayDialog): PlayDialog {
+  track(dialog: PlayDialog): PlayDialog {
     this.openDialogs++;
     let open = true;
     return {
@@ -226,255 +222,42 @@ export class GameScreenState {
   }
 
   showDialogue(entries: readonly DialogueEntry[], skip = false, cardAfter = false): void {
-    const game = this.game;
-    if (!game?.heroPresent || entries.length === 0) return;
-    game.pause();
-    let done = false;
-    const box: PlayDialog = this.track(
-      this.services.dialogs.dialogue(
-        {
-          entries,
-          skip: skip ? () => this.restartAndResume(box) : undefined,
-          done: () => {
-            if (done) return;
-            done = true;
-            this.closeDialogue(box, entries, cardAfter);
-          },
-        },
-        this.look,
-      ),
-    );
+    showDialogue(this, entries, skip, cardAfter);
   }
 
-  private closeDialogue(box: PlayDialog, entries: readonly DialogueEntry[], cardAfter: boolean): void {
-    const game = this.game;
-    const action = entries[entries.length - 1]?.action;
-    if (!game || action === undefined) {
-      this.resumePlay(box);
-      return;
-    }
-    const card = this.level.titleCard;
-    const target = {
-      runActionWord: (word: string) => game.runActionWord(word),
-      onDialogue: (e: DialogueEntry[]) => this.showDialogue(e),
-    };
-    if (cardAfter && this.level.dialogueFirst && card) {
-      const shown = this.showTitleCard(card, () => {
-        this.resumePlay(shown);
-        box.close();
-        void runDialogueAction(target, action);
-      });
-      return;
-    }
-    this.resumePlay(box);
-    void runDialogueAction(target, action);
-  }
-
-  async onLevelFinished(coins: number): Promise<void> {
-    const game = this.game;
-    if (!game || this.ending) return;
-    this.ending = true;
-    game.pause();
-    if (this.setup.campaign) {
-      await storeLevelEnd({ stage: this.setup.stage, index: this.index, level: this.level, coins }).catch(() => {});
-    }
-    if (this.disposed) return;
-    const after = this.level.afterDialogue;
-    if (after && after.length > 0) {
-      let done = false;
-      const box: PlayDialog = this.track(
-        this.services.dialogs.dialogue(
-          {
-            entries: after,
-            done: () => {
-              if (done) return;
-              done = true;
-              this.services.audio.playSound(UNPAUSE_SOUND);
-              box.close();
-              this.showEndMenu(coins);
-            },
-          },
-          this.look,
-        ),
-      );
-      return;
-    }
-    this.showEndMenu(coins);
-  }
-
-  private get fromEditor(): boolean {
-    return this.setup.onEdit !== undefined;
-  }
-
-  private openMenu(title: string, rows: MenuRow[], coins: number | undefined, back?: "resume"): PlayDialog {
-    let handle: PlayDialog | undefined;
-    const run = (action: MenuAction) => () => {
-      if (handle) this.runMenuAction(action, handle, coins ?? this.coins);
-    };
-    const request: MenuRequest = {
-      title,
-      coins,
-      labels: rows.map((r) => r.label),
-      actions: rows.map((r) => run(r.action)),
-      onBack: back === "resume" ? () => handle && this.resumePlay(handle) : undefined,
-    };
-    handle = this.track(this.services.dialogs.menu(request, this.look));
-    return handle;
+  onLevelFinished(coins: number): Promise<void> {
+    return finishLevel(this, coins);
   }
 
   showEndMenu(coins: number): void {
-    this.game?.pause();
-    const menu = endMenu({
-      index: this.index,
-      mainLength: this.setup.levels.length,
-      scoredLevel: this.level.scoredLevel,
-      fromEditor: this.fromEditor,
-      coins,
-    });
-    this.openMenu(menu.title, menu.rows, menu.coins);
+    showEndMenu(this, coins);
   }
 
   showFailureMenu(): void {
-    this.game?.pause();
-    this.openMenu("RUIN!", failureMenuRows(this.fromEditor), undefined);
+    showFailureMenu(this);
   }
 
   /** The pause button, back and a hidden page; nothing before the game exists or over another dialog. */
   showPauseMenu(): void {
-    const game = this.game;
-    if (!game || this.disposed || this.openDialogs > 0 || this.loadFailed) return;
-    this.intro.interrupt();
-    this.services.audio.playSound(PAUSE_SOUND);
-    game.pause();
-    this.openMenu("PAUSE", pauseMenuRows(this.fromEditor), undefined, "resume");
+    showPauseMenu(this);
   }
 
-  private showLoadFailure(): void {
-    this.loadFailed = true;
-    this.changed();
-    const rows: MenuRow[] = [this.fromEditor ? { label: "EDIT", action: "edit" } : { label: "QUIT", action: "quit" }];
-    this.openMenu("LEVEL ERROR", rows, undefined);
-  }
-
-  private runMenuAction(action: MenuAction, dialog: PlayDialog, coins: number): void {
-    switch (action) {
-      case "continue":
-        this.resumePlay(dialog);
-        return;
-      case "retry":
-      case "restart":
-        void this.closeAndRestart(dialog);
-        return;
-      case "nextFloor":
-        this.nextFloor(dialog);
-        return;
-      case "exit":
-        void this.exitLevels(dialog, coins);
-        return;
-      case "quit":
-        void this.quitLevels(dialog);
-        return;
-      case "edit":
-        void this.editLevel(dialog);
-        return;
-    }
+  /** The level could not be built: the screen says so and offers the way out. */
+  showLoadFailure(): void {
+    showLoadFailure(this);
   }
 
   resumePlay(dialog: PlayDialog): void {
-    this.services.audio.playSound(UNPAUSE_SOUND);
-    dialog.close(false);
-    const game = this.game;
-    if (!game) return;
-    if (this.intro.takeInterruption()) {
-      game.unpause();
-      this.startLevelIntro();
-      return;
-    }
-    game.setWorldFrozen(false);
-    game.unpause();
-  }
-
-  async closeAndRestart(dialog: PlayDialog): Promise<void> {
-    this.services.audio.playSound(UNPAUSE_SOUND);
-    dialog.close();
-    this.intro.takeInterruption();
-    this.ending = false;
-    const game = this.game;
-    if (!game) return;
-    game.setWorldFrozen(false);
-    await game.restartLevel();
+    resumePlay(this, dialog);
   }
 
   restartAndResume(dialog: PlayDialog): void {
     this.game?.setWorldFrozen(false);
-    void this.closeAndRestart(dialog);
+    void closeAndRestart(this, dialog);
     this.game?.unpause();
   }
 
-  nextFloor(dialog: PlayDialog): void {
-    this.services.audio.playSound(SELECT_SOUND);
-    dialog.close();
-    void this.advanceLevel();
-  }
-
-  async exitLevels(dialog: PlayDialog, coins: number): Promise<void> {
-    this.services.audio.playSound(SELECT_SOUND);
-    await this.services.audio.stopAll().catch(() => {});
-    dialog.close();
-    this.index = 0;
-    const onExit = this.setup.onExit;
-    if (onExit) onExit(coins);
-    else this.setup.onLeave();
-  }
-
-  async quitLevels(dialog: PlayDialog): Promise<void> {
-    this.services.audio.playSound(SELECT_SOUND);
-    await this.services.audio.stopAll().catch(() => {});
-    dialog.close(true);
-    this.setup.onLeave();
-  }
-
-  async editLevel(dialog: PlayDialog): Promise<void> {
-    const onEdit = this.setup.onEdit;
-    if (!onEdit) return;
-    this.services.audio.playSound(SELECT_SOUND);
-    await this.services.audio.stopAll().catch(() => {});
-    dialog.close();
-    onEdit();
-  }
-
-  async advanceLevel(): Promise<void> {
-    const game = this.game;
-    if (!game) return;
-    const world = game.world;
-    const next = advanceFrom({
-      index: this.index,
-      level: this.level,
-      secretExit: world?.secretExit ?? false,
-      levelComplete: world?.levelComplete ?? false,
-      mainLength: this.setup.levels.length,
-      alternateLength: this.setup.alternateLevels.length,
-    });
-    const list = next.kind === "play" && next.fromAlternate ? this.setup.alternateLevels : this.setup.levels;
-    const level = next.kind === "play" ? list[next.index] : undefined;
-    if (next.kind === "leave" || !level) {
-      this.setup.onLeave();
-      return;
-    }
-    this.index = next.index;
-    this.applyLevel(level);
-    this.ending = false;
-    try {
-      await this.loadResources();
-      await game.setLevel(level);
-    } catch (error) {
-      console.error("level play: the next level could not be loaded", error);
-      this.showLoadFailure();
-      return;
-    }
-    if (this.disposed) return;
-    this.copyHud();
-    this.changed();
-    this.startLevelIntro();
+  advanceLevel(): Promise<void> {
+    return advanceLevel(this);
   }
 }

@@ -12,7 +12,7 @@ import { gameImages } from "../platform/shared-images";
 import { BitmapFontRegistry } from "../ui/bitmap-font-registry";
 import { type GameScreenServices, type GameScreenSetup, GameScreenState } from "./game-screen-state";
 import { Hud } from "./hud";
-import { LevelPlayGame } from "./level-play-game";
+import { LevelPlayGame, type LevelPlayServices } from "./level-play-game";
 import { usePlayArea } from "./play-area";
 import { BrowserPlayDialogs } from "./play-dialogs-view";
 
@@ -31,7 +31,7 @@ async function loadThemeResources(themeId: string): Promise<void> {
   await images.loadAll(SHEETS.map((sheet) => `${prefix}${sheet}`));
 }
 
-function browserServices(): GameScreenServices {
+function browserServices(props: GameScreenProps): GameScreenServices {
   const platform = browserPlatform();
   return {
     clock: platform.clock,
@@ -40,17 +40,26 @@ function browserServices(): GameScreenServices {
     lifecycle: platform.lifecycle,
     loadThemeResources,
     loadSensitivity,
-    createGame: (level, width, height, callbacks) => LevelPlayGame.create(level, width, height, callbacks),
+    createGame: async (level, width, height, callbacks) => {
+      const game = await LevelPlayGame.create(level, width, height, callbacks, props.playServices);
+      props.observeGame?.(game);
+      return game;
+    },
   };
 }
 
-export type GameScreenProps = GameScreenSetup;
+export interface GameScreenProps extends GameScreenSetup {
+  /** Handed each game the screen creates: the development recorder watches its board. */
+  observeGame?: (game: LevelPlayGame) => void;
+  /** The game's clock, randomness and flags, when not the browser's own (the recorder seeds its runs). */
+  playServices?: LevelPlayServices;
+}
 
 export function GameScreen(props: GameScreenProps) {
   const area = usePlayArea();
   const playWidth = area.width;
   const height = area.height;
-  const state = useMemo(() => new GameScreenState(props, browserServices()), []);
+  const state = useMemo(() => new GameScreenState(props, browserServices(props)), []);
   const [, setVersion] = useState(0);
   const pointer = useRef<number | undefined>(undefined);
 

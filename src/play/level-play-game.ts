@@ -28,6 +28,7 @@ import { isEndingWord, type RotationStep, rotationDemo } from "./dialogue-action
 import { DragInput } from "./drag-input";
 import { levelOutcome } from "./level-end-flags";
 import { startMotherFinale } from "./mother-finale";
+import { drawPixelSpotlight } from "./pixel-spotlight";
 import { ScriptedRotation } from "./scripted-rotation";
 
 // The game-loop object of the level play screen: one level at a time on a
@@ -83,6 +84,7 @@ export class LevelPlayGame implements LoopGame {
   themeId = "0";
   backgroundPaint: Paint = makePaint();
   spotlightPaint: Paint = makePaint();
+  spotlightRimPaint: Paint = makePaint();
   readonly flash = new ScreenFlash();
   readonly shake = new BoardShake();
   coins = 0;
@@ -175,6 +177,7 @@ export class LevelPlayGame implements LoopGame {
       colour: this.themeId === "3" ? themeAccentColour("3") : themeBackgroundColour(this.themeId),
     });
     this.spotlightPaint = makePaint({ colour: withAlpha(themeAccentColour(this.themeId), 100) });
+    this.spotlightRimPaint = makePaint({ colour: withAlpha(themeAccentColour(this.themeId), 255) });
     this.endReported = false;
     this.syncHud();
     this.paused = false;
@@ -372,7 +375,9 @@ export class LevelPlayGame implements LoopGame {
       const dy = 0.45 * this.playWidth;
       const cx = this.playWidth / 2 - Math.sin(a) * dy;
       const cy = this.playHeight / 2 + Math.cos(a) * dy;
-      canvas.drawCircle(cx, cy, (this.playWidth / 12) * (this.spotlightLevel / SPOTLIGHT_MAX), this.spotlightPaint);
+      const radius = (this.playWidth / 12) * (this.spotlightLevel / SPOTLIGHT_MAX);
+      const pixel = board?.world.pixelScale ?? 1;
+      drawPixelSpotlight(canvas, cx, cy, radius, pixel, this.spotlightPaint, this.spotlightRimPaint);
     }
     if (this.flash.shown) canvas.drawRect(rect(0, 0, this.playWidth, this.playHeight), this.flash.paint);
   }

@@ -59,11 +59,11 @@ const PORTRAIT = { width: 64, height: 64 };
 export class BrowserPlayDialogs implements PlayDialogs {
   constructor(private readonly navigator: () => Navigator | undefined = () => navigatorKey.currentState) {}
 
-  private present(builder: DialogBuilder<boolean>, durationMs: number, name: string): PlayDialog {
+  private present(builder: DialogBuilder<boolean>, durationMs: number, name: string, exitMs = durationMs): PlayDialog {
     const navigator = this.navigator();
     if (!navigator) throw new Error("a level play dialog before the root navigator is shown");
     const close = (r: Route<boolean>, result?: boolean) => navigator.close(r as Route<unknown>, result);
-    const route = buildDialogRoute(builder, durationMs, close, name);
+    const route = buildDialogRoute(builder, durationMs, close, name, exitMs);
     void navigator.push(route);
     return { close: (result) => void close(route, result) };
   }
@@ -134,6 +134,9 @@ export class BrowserPlayDialogs implements PlayDialogs {
       ),
       TITLE_CARD_MS,
       "title-card",
+      // The card goes at once when tapped: the story box it makes way for enters over the board, never over a
+      // card still fading out behind it.
+      0,
     );
   }
 }

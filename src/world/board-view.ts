@@ -3,7 +3,7 @@ import { rotatedVec } from "../geometry/vec-helpers";
 import { Vec2 } from "../geometry/vec2";
 import type { Canvas } from "../platform/canvas";
 import { collideAll } from "./collisions";
-import { placeOnScreen } from "./projection";
+import { placeBodiesOnScreen } from "./projection";
 import { restartWorld } from "./world-restart";
 import { renderWorld } from "./world-render";
 import { flushQueues, updateEyePoint, updateWorld } from "./world-step";
@@ -96,7 +96,7 @@ export class BoardView {
     );
     collideAll(world, gravity, f);
     updateEyePoint(world, this.eyeDirection.x, this.eyeDirection.y);
-    placeOnScreen(world, this.corners[1]!, this.corners[0]!, this.corners[2]!, this.angle);
+    placeBodiesOnScreen(world, this.corners[1]!, this.corners[0]!, this.corners[2]!, this.angle);
     updateWorld(world, f);
   }
 

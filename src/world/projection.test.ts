@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { vec } from "../geometry/vec2";
 import { FLOOR_LAYER } from "./collisions";
-import { placeOnScreen } from "./projection";
+import { placeBoardForDraw, placeOnScreen } from "./projection";
+import type { World } from "./world";
 import { actorOf, boardFor, level } from "./testing/world-fixture";
 
 // 7 cells of 16 pixels: the board is 112 pixels wide, placed at (10, 20).
@@ -75,4 +76,36 @@ describe("placing the board on the screen", () => {
     placeOnScreen(world, vec(500, 500), vec(600, 500), vec(500, 600), 1);
     expect(coin.drawPosition).toBe(before);
   });
+
+  it.each([
+    ["a lit board", "0"],
+    ["a dark board", "1"],
+    ["a windy board", "5"],
+  ])(
+    "on %s a turning step leaves the pieces to the draw, which puts them where a full placement would",
+    async (_, theme) => {
+      const rows = ["#######", "#_C___#", "#__b__#", "#__N__#", "#_____#", "#__C__#", "#######"];
+      const stepped = await boardFor(level(rows, theme));
+      const placed = await boardFor(level(rows, theme));
+      for (const board of [stepped, placed]) {
+        board.setSpinVelocity(0.05);
+        board.step(1);
+      }
+      const before = piecePlaces(stepped.world);
+      placeOnScreen(placed.world, placed.corners[1]!, placed.corners[0]!, placed.corners[2]!, placed.angle);
+      expect(piecePlaces(placed.world)).not.toEqual(before);
+      placeBoardForDraw(stepped.world);
+      expect(piecePlaces(stepped.world)).toEqual(piecePlaces(placed.world));
+    },
+  );
 });
+
+/** Every drawn piece's screen anchor and scale: the floor layers, the light cells and the weather. */
+function piecePlaces(world: World): number[] {
+  const pieces = [
+    ...world.tileLayers.slice(world.lightingOn ? 3 : 0).flat(),
+    ...world.lightTiles.flat(),
+    ...world.weatherTiles.flat(),
+  ];
+  return pieces.flatMap((t) => [t.drawPosition.x, t.drawPosition.y, (t as { drawScale: number }).drawScale]);
+}

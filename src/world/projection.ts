@@ -40,60 +40,74 @@ export function mapToBoardQuad(p1: Vec2, p0: Vec2, p2: Vec2, u: number, v: numbe
   return new Vec2(p1.x + u * (p0.x - p1.x) + v * (p2.x - p1.x), p1.y + u * (p0.y - p1.y) + v * (p2.y - p1.y));
 }
 
-// The last placement, kept in place (it is compared every frame): its World,
-// quad, angle and scale, and its tile lists with their lengths.
-let lastWorld: World | undefined;
-const lastQuad = new Float64Array(8);
-const lastLayers: (readonly GameObject[])[] = [];
-const lastCounts: number[] = [];
-let lastLightRows: readonly (readonly GameObject[])[] | undefined;
-
-function sameLayers(layers: readonly (readonly GameObject[])[]): boolean {
-  if (lastLayers.length !== layers.length) return false;
-  for (let i = 0; i < layers.length; i++) {
-    const layer = layers[i]!;
-    if (lastLayers[i] !== layer || lastCounts[i] !== layer.length) return false;
-  }
-  return true;
-}
-
-/**
- * True when this World is placed on the same quad, angle and scale as last
- * time, with the same tile lists; the new placement is remembered either way.
- */
-function quadUnchanged(world: World, angle: number, scale: number): boolean {
-  const q = lastQuad;
-  const layers = world.tileLayers;
-  const same =
-    lastWorld === world &&
-    lastLightRows === world.lightTiles &&
-    q[0] === p1x &&
-    q[1] === p1y &&
-    q[2] === ux &&
-    q[3] === uy &&
-    q[4] === vx &&
-    q[5] === vy &&
-    q[6] === angle &&
-    q[7] === scale &&
-    sameLayers(layers);
-  if (same) return true;
-  lastWorld = world;
-  lastLightRows = world.lightTiles;
+/** Writes the current quad into the first six places of `q`. */
+function saveQuad(q: Float64Array): void {
   q[0] = p1x;
   q[1] = p1y;
   q[2] = ux;
   q[3] = uy;
   q[4] = vx;
   q[5] = vy;
-  q[6] = angle;
-  q[7] = scale;
-  lastLayers.length = layers.length;
-  lastCounts.length = layers.length;
-  for (let i = 0; i < layers.length; i++) {
-    lastLayers[i] = layers[i]!;
-    lastCounts[i] = layers[i]!.length;
+}
+
+function sameQuad(q: Float64Array): boolean {
+  return q[0] === p1x && q[1] === p1y && q[2] === ux && q[3] === uy && q[4] === vx && q[5] === vy;
+}
+
+/**
+ * Where the step last put the board on the screen, and where the board's
+ * pieces were last drawn from. The pieces that never lag the board are read
+ * by drawing alone, so they are placed from this when the board is drawn, not
+ * on every step: catch-up steps and headless runs skip them, and a still
+ * board leaves them where they are.
+ */
+export class ScreenPlacement {
+  readonly quad = new Float64Array(6);
+  angle = 0;
+  scale = 1;
+  /** The board's pieces already stand where this placement puts them. */
+  piecesPlaced = true;
+  private readonly drawnQuad = new Float64Array(6);
+  private drawnAngle = Number.NaN;
+  private drawnScale = Number.NaN;
+  private readonly drawnLayers: (readonly GameObject[])[] = [];
+  private readonly drawnCounts: number[] = [];
+  private drawnLightRows: readonly (readonly GameObject[])[] | undefined;
+
+  /**
+   * True when the pieces were last placed on this quad, angle and scale, with
+   * the same tile lists; the new placement is remembered either way.
+   */
+  unchangedSinceDrawn(world: World): boolean {
+    const layers = world.tileLayers;
+    const same =
+      this.drawnLightRows === world.lightTiles &&
+      sameQuad(this.drawnQuad) &&
+      this.drawnAngle === this.angle &&
+      this.drawnScale === this.scale &&
+      this.sameLayers(layers);
+    if (same) return true;
+    this.drawnLightRows = world.lightTiles;
+    saveQuad(this.drawnQuad);
+    this.drawnAngle = this.angle;
+    this.drawnScale = this.scale;
+    this.drawnLayers.length = layers.length;
+    this.drawnCounts.length = layers.length;
+    for (let i = 0; i < layers.length; i++) {
+      this.drawnLayers[i] = layers[i]!;
+      this.drawnCounts[i] = layers[i]!.length;
+    }
+    return false;
   }
-  return false;
+
+  private sameLayers(layers: readonly (readonly GameObject[])[]): boolean {
+    if (this.drawnLayers.length !== layers.length) return false;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i]!;
+      if (this.drawnLayers[i] !== layer || this.drawnCounts[i] !== layer.length) return false;
+    }
+    return true;
+  }
 }
 
 /** Puts the object's screen anchor at the screen point of a board point. */
@@ -127,26 +141,63 @@ function laggedAnchor(world: World, o: GameObject, lastAngle: number, angle: num
   return new Vec2(r.x + (ax - r.x) * f, r.y + (ay - r.y) * f);
 }
 
+/** Everything a step reads placed at once: bodies and lagging pieces now, the rest of the board too. */
 export function placeOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle: number): void {
+  placeBodiesOnScreen(world, p1, p0, p2, angle);
+  placeBoardForDraw(world);
+}
+
+/**
+ * The step's placement: the Hero, actors and effects, and the pieces that lag
+ * the board's turn (their lag moves them, so it is part of the step). The
+ * rest of the board waits for `placeBoardForDraw`.
+ */
+export function placeBodiesOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, angle: number): void {
   const hero = world.hero;
   if (!world.ready || !hero) return;
   setQuad(world, p1, p0, p2);
   const scale = world.pixelScale;
+  rememberPlacement(world.placement, angle, scale);
   const h = hero.position.add(hero.drawOffset);
   hero.setScreenTransform(angle, scale, screenPoint(hero.drawPosition, h.x, h.y));
   placeActors(world, world.actors, angle, scale);
   placeActors(world, world.effects, angle, scale);
-  const layers = world.tileLayers;
-  // A still board leaves every tile that does not lag where the last placement put it.
-  const still = quadUnchanged(world, angle, scale);
-  for (let l = 0; l < layers.length; l++) {
-    // Dark levels never draw their lower layers: only a tile that lags needs its placement there.
-    const drawn = !world.lightingOn || l >= FIRST_DRAWN_DARK_LAYER;
-    const layer = layers[l] as PlacedTile[];
-    if (drawn && !still) for (const tile of layer) placeTile(world, tile, angle, scale);
-    else for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
+  for (const layer of world.tileLayers as PlacedTile[][]) {
+    for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
   }
-  if (world.lightingOn && !still) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
+}
+
+function rememberPlacement(placement: ScreenPlacement, angle: number, scale: number): void {
+  saveQuad(placement.quad);
+  placement.angle = angle;
+  placement.scale = scale;
+  placement.piecesPlaced = false;
+}
+
+/** The pieces that never lag, and the light and weather overlays, where the last step's placement puts them. */
+export function placeBoardForDraw(world: World): void {
+  if (!world.ready || !world.hero) return;
+  const placement = world.placement;
+  if (placement.piecesPlaced) return;
+  placement.piecesPlaced = true;
+  const q = placement.quad;
+  p1x = q[0]!;
+  p1y = q[1]!;
+  ux = q[2]!;
+  uy = q[3]!;
+  vx = q[4]!;
+  vy = q[5]!;
+  const { angle, scale } = placement;
+  // A still board leaves every piece where the last placement put it.
+  if (!placement.unchangedSinceDrawn(world)) {
+    const layers = world.tileLayers;
+    // Dark levels never draw their lower layers.
+    const first = world.lightingOn ? FIRST_DRAWN_DARK_LAYER : 0;
+    for (let l = first; l < layers.length; l++) {
+      for (const tile of layers[l] as PlacedTile[]) if (tile.boardFollow >= 1) placeTile(world, tile, angle, scale);
+    }
+    if (world.lightingOn) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
+  }
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
 }
 

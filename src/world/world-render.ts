@@ -1,6 +1,8 @@
 import type { GameObject } from "../objects/game-object";
 import type { Canvas } from "../platform/canvas";
+import { drawDarkness } from "./darkness-draw";
 import type { World } from "./world";
+import { placeBoardForDraw } from "./projection";
 
 // The World's draw order: the lower tile layers (not on dark levels), the
 // floor, the flat actors, then one band sorted farthest-first from the eye
@@ -61,6 +63,7 @@ function sortFarthestFirst(world: World, list: GameObject[]): void {
 
 export function renderWorld(world: World, canvas: Canvas): void {
   if (!world.ready || !world.hero) return;
+  placeBoardForDraw(world);
   const dark = world.lightingOn;
   const layers = world.tileLayers;
   if (!dark) for (let l = 0; l < FLOOR_LAYER; l++) for (const t of layers[l] ?? []) t.render(canvas);
@@ -70,7 +73,7 @@ export function renderWorld(world: World, canvas: Canvas): void {
   }
   buildDrawList(world);
   for (const o of world.drawList) o.render(canvas);
-  if (dark) for (const row of world.lightTiles) for (const t of row) t.render(canvas);
+  if (dark) drawDarkness(world.lightTiles, canvas);
   if (world.weatherOn) for (const row of world.weatherTiles) for (const t of row) t.render(canvas);
   if (dark) for (const a of world.actors) if (a.aboveDarkness) a.render(canvas);
   for (const e of world.effects) e.render(canvas);

@@ -14,6 +14,8 @@ import { activateCheckpoint } from "./contact-effects";
 import { renderWorld } from "./world-render";
 import { isOutside, updateWorld } from "./world-step";
 import { type FeedbackSink, SILENT_FEEDBACK } from "./feedback-sink";
+import { LightField } from "./light-field";
+import { ScreenPlacement } from "./projection";
 
 /** A point in the board's 3-D space: cells across, cells down, cells up. */
 export interface Vec3 {
@@ -74,6 +76,10 @@ export class World {
   previewMode = false;
   ready = false;
   lightingOn = false;
+  /** The dark level's light and the scratch state it keeps from step to step. */
+  readonly lightField = new LightField();
+  /** Where the last step put the board on the screen, for the pieces placed only when drawn. */
+  readonly placement = new ScreenPlacement();
   weatherOn = false;
 
   // Layers and lists, filled by the load.

@@ -221,6 +221,31 @@ describe("composition", () => {
     expect(at(0, 4)).toBe(PALETTES.block_.mid);
   });
 
+  it("lays a copy marked over on its own file's drawings, never on another file's", () => {
+    const files: [string, ArtSource][] = [
+      ["a.ts", { image: "t.gif", cells: [{ at: [0, 0], label: "PAIR", rows: ["wx"] }] }],
+      [
+        "b.ts",
+        {
+          image: "u.png",
+          cells: [{ at: [0, 0], label: "PLATE", rows: ["mm"] }],
+          copies: [{ at: [0, 0], label: "CAP", from: "t.gif", rect: [0, 0, 1, 1], over: true }],
+        },
+      ],
+      [
+        "c.ts",
+        {
+          image: "u.png",
+          cells: [],
+          copies: [{ at: [1, 0], label: "INTRUDER", from: "t.gif", rect: [1, 0, 2, 1], over: true }],
+        },
+      ],
+    ];
+    const { images, problems } = composeFixture(sourcesOf(...files));
+    expect(colourAt(images, "u.png", 0, 0)).toBe("#ffffff");
+    expect(problems).toEqual([expect.stringContaining('"INTRUDER"')]);
+  });
+
   it("accepts cells of one file that touch the same pixel in the same colour, and clear pixels anywhere", () => {
     const files: [string, ArtSource][] = [
       [

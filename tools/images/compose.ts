@@ -59,7 +59,7 @@ function paintPlan(plan: ImagePlan, copies: ReadonlyMap<CopyOp, PixelImage>, pro
   const owner = new Int32Array(image.width * image.height).fill(-1);
   const ops: PaintOp[] = [...plan.paints];
   for (const [copy, cut] of copies) {
-    ops.push({ file: copy.file, label: copy.label, left: copy.left, top: copy.top, ...cut });
+    ops.push({ file: copy.file, label: copy.label, left: copy.left, top: copy.top, over: copy.over, ...cut });
   }
   const clashes = new Set<string>();
   ops.forEach((op, index) => {
@@ -70,7 +70,9 @@ function paintPlan(plan: ImagePlan, copies: ReadonlyMap<CopyOp, PixelImage>, pro
         const at = (op.top + y) * image.width + op.left + x;
         const before = owner[at] ?? -1;
         const other = ops[before];
-        if (other && (other.file !== op.file || picture.pixels[at] !== argb) && !clashes.has(`${before}/${index}`)) {
+        const layered = op.over === true && other?.file === op.file;
+        const clash = other && !layered && (other.file !== op.file || picture.pixels[at] !== argb);
+        if (clash && !clashes.has(`${before}/${index}`)) {
           clashes.add(`${before}/${index}`);
           problems.add(
             op.file,

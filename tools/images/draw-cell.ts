@@ -14,6 +14,8 @@ export interface PaintOp {
   readonly height: number;
   /** ARGB, CLEAR where the rows hold "." or " ". */
   readonly pixels: Uint32Array;
+  /** Painted over the same file's earlier drawings (a copy's `over`). */
+  readonly over?: boolean;
 }
 
 const TRANSPARENT_CHARS = new Set([".", " "]);

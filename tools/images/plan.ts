@@ -25,6 +25,7 @@ export interface CopyOp {
   readonly rect: readonly [number, number, number, number];
   readonly mirror: boolean;
   readonly turn: number;
+  readonly over: boolean;
 }
 
 export interface ImagePlan {
@@ -173,6 +174,7 @@ function copyOp(
     from: fromName,
     rect: copy.rect,
     mirror: copy.mirror ?? false,
+    over: copy.over ?? false,
     turn,
   };
 }

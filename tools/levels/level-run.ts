@@ -29,6 +29,8 @@ export type LevelRules = Pick<
 >;
 
 const VIEW_WIDTH = 360;
+/** The seed of every replay and of the recorder's runs. */
+export const RUN_SEED = 1;
 const SILENT_SOUNDS = { preloadSounds: () => Promise.resolve([]) };
 
 /** The dialogue a trigger shows, chosen by the stored flags as the play screen chooses it. */
@@ -50,9 +52,13 @@ export class LevelRun {
     private readonly endsByDialogue: boolean,
   ) {}
 
-  static async start(grid: string, rules: LevelRules, flags: ReadonlySet<string>, seed = 1): Promise<LevelRun> {
+  static async start(grid: string, rules: LevelRules, flags: ReadonlySet<string>, seed = RUN_SEED): Promise<LevelRun> {
     setImageCache(HEADLESS_IMAGES);
     const headless = new HeadlessRun();
+    const source = new RandomSource(seed);
+    // As on the play screen, whose shake takes the first generator: a run
+    // recorded there with this seed meets the same randomness here.
+    source.fresh();
     headless.world = await createWorld(
       () => {
         headless.triggered = true;
@@ -61,7 +67,7 @@ export class LevelRun {
       rules.cagedPrisoner,
       VIEW_WIDTH,
       grid,
-      { freshSource: new RandomSource(seed), sounds: SILENT_SOUNDS, option: rules.prisonerLook },
+      { freshSource: source, sounds: SILENT_SOUNDS, option: rules.prisonerLook },
     );
     headless.board = createBoardView(headless.world, new Rect(0, 0, VIEW_WIDTH, VIEW_WIDTH));
     return new LevelRun(headless, rules, dialogueEndsLevel(triggerDialogue(rules, flags)));

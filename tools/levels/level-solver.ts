@@ -1,18 +1,29 @@
 import type { LevelEntry } from "../../src/records/catalogue-records";
-import { TileType } from "../../src/kinds/tile-type";
-import { type AngleKeyframe, targetAngleAt } from "../../src/level/headless-runner";
-import { type LevelEnd, LevelRun } from "./level-run";
+import type { AngleKeyframe } from "../../src/level/headless-runner";
+import type { LevelEnd } from "./level-run";
+import { countTurns } from "./level-replay";
+import {
+  EIGHTH,
+  type Expansion,
+  MAX_EIGHTHS,
+  type MoveTask,
+  playMove,
+  RAMP_STEP_FRAMES,
+  rampTo,
+  round,
+} from "./macro-move";
 
-// A breadth-first search over macro moves, each played on the real World
-// from the start (the World cannot be copied, and a run is deterministic):
-// turn the board to one of eight angles at the speed a finger turns, then
-// wait until the hero and the blocks rest or 240 frames pass. Two positions
-// are the same state when the board angle, the hero's cell, its items, the
-// open doors and pressed buttons and the blocks' cells are.
+// A breadth-first search over macro moves (macro-move.ts): the first plan
+// found ends the level in the fewest moves. The moves of a layer are played
+// in batches, on worker threads when the caller hands in a pool, and read
+// back in order, so the plan found is the same either way.
 
 export interface Plan {
   script: AngleKeyframe[];
+  /** Turns as a player makes them: macro moves one right after another are one turn. */
   turns: number;
+  /** Macro moves: the depth of the search. */
+  moves: number;
   frames: number;
   end: LevelEnd;
   coins: number;
@@ -21,22 +32,15 @@ export interface Plan {
 export interface SolverOptions {
   budgetMs: number;
   maxTurns: number;
+  /** Plays a move; in this thread unless a worker pool's is given. */
+  play?: (task: MoveTask) => Promise<Expansion>;
+  /** Moves played at once: a pool's size. */
+  batch?: number;
 }
 
 export const DEFAULT_SOLVER_OPTIONS: SolverOptions = { budgetMs: 20_000, maxTurns: 14 };
 
-const EIGHTH = Math.PI / 4;
-/** A quarter turn in half a second, in keyframes every five frames. */
-const RAMP_STEP_FRAMES = 5;
-const RAMP_STEP_ANGLE = Math.PI / 12;
-const RAMP_STEPS_PER_EIGHTH = 3;
-const MAX_WAIT_FRAMES = 240;
-const REST_FRAMES = 8;
-const REST_SPEED = 0.002;
-/** The board angle stays within one turn either way: the runner's targets do. */
-const MAX_EIGHTHS = 7;
 const MOVES = [1, -1, 2, -2, 3, -3, 4, -4];
-const MOVABLE: ReadonlySet<TileType> = new Set([TileType.BLOCK, TileType.BLOCKH, TileType.BLOCKV]);
 
 interface SearchNode {
   script: AngleKeyframe[];
@@ -45,102 +49,63 @@ interface SearchNode {
   turns: number;
 }
 
-function rampTo(from: number, to: number, startFrame: number): AngleKeyframe[] {
-  const steps = Math.abs(to - from) * RAMP_STEPS_PER_EIGHTH;
-  const sign = Math.sign(to - from);
-  const frames: AngleKeyframe[] = [];
-  for (let i = 1; i <= steps; i++) {
-    const angle = i === steps ? to * EIGHTH : from * EIGHTH + sign * i * RAMP_STEP_ANGLE;
-    frames.push({ frame: startFrame + (i - 1) * RAMP_STEP_FRAMES, angle: round(angle) });
+interface Candidate {
+  node: SearchNode;
+  task: MoveTask;
+}
+
+function candidates(
+  layer: readonly SearchNode[],
+  base: Omit<MoveTask, "script" | "rampEnd" | "eighths">,
+  maxTurns: number,
+): Candidate[] {
+  const out: Candidate[] = [];
+  for (const node of layer) {
+    if (node.turns >= maxTurns) continue;
+    for (const move of MOVES) {
+      const eighths = node.eighths + move;
+      if (Math.abs(eighths) > MAX_EIGHTHS) continue;
+      const ramp = rampTo(node.eighths, eighths, node.endFrame);
+      const rampEnd = (ramp[ramp.length - 1]?.frame ?? node.endFrame) + RAMP_STEP_FRAMES;
+      out.push({ node, task: { ...base, script: [...node.script, ...ramp], rampEnd, eighths } });
+    }
   }
-  return frames;
+  return out;
 }
 
-function round(x: number): number {
-  return Math.round(x * 10_000) / 10_000;
-}
-
-function resting(run: LevelRun): boolean {
-  const world = run.headless.world;
-  const hero = world.hero;
-  if (hero && Math.hypot(hero.velocity.x, hero.velocity.y) > REST_SPEED) return false;
-  for (const a of world.actors) {
-    if (MOVABLE.has(a.kind) && a.present && Math.hypot(a.velocity.x, a.velocity.y) > REST_SPEED) return false;
-  }
-  return true;
-}
-
-function stateKey(run: LevelRun, eighths: number): string {
-  const world = run.headless.world;
-  const hero = world.hero;
-  const cell = (x: number, y: number) => `${Math.round(x)},${Math.round(y)}`;
-  const blocks = world.actors
-    .filter((a) => MOVABLE.has(a.kind) && a.present)
-    .map((a) => cell(a.position.x, a.position.y))
-    .sort();
-  const items = (hero?.items ?? []).map((i) => i.name).sort();
-  const doors = [...world.openedDoorIds].sort((a, b) => a - b);
-  const buttons = [...world.pressedButtonIds].sort((a, b) => a - b);
-  return [eighths, cell(hero?.position.x ?? 0, hero?.position.y ?? 0), items, doors, buttons, blocks].join("|");
-}
-
-type Expansion =
-  | { kind: "end"; end: LevelEnd; frame: number; coins: number }
-  | { kind: "dead" }
-  | { kind: "rest"; frame: number; key: string };
-
-async function expand(
-  grid: string,
-  rules: LevelEntry,
-  flags: ReadonlySet<string>,
-  script: readonly AngleKeyframe[],
-  rampEnd: number,
-  eighths: number,
-): Promise<Expansion> {
-  const run = await LevelRun.start(grid, rules, flags);
-  let still = 0;
-  const limit = rampEnd + MAX_WAIT_FRAMES;
-  while (run.frame < limit) {
-    const state = run.state();
-    if (state === "dead") return { kind: "dead" };
-    if (state !== "playing") return { kind: "end", end: state, frame: run.frame, coins: run.coins };
-    run.step(targetAngleAt(script, run.frame, run.headless.board.angle));
-    still = run.frame >= rampEnd && resting(run) ? still + 1 : 0;
-    if (still >= REST_FRAMES) break;
-  }
-  return { kind: "rest", frame: run.frame, key: stateKey(run, eighths) };
-}
-
-/** The plan with the fewest turns found within the budget; undefined when none is. */
+/** The plan with the fewest moves found within the budget; undefined when none is. */
 export async function solveGrid(
   grid: string,
   rules: LevelEntry,
   flags: ReadonlySet<string>,
   options: SolverOptions = DEFAULT_SOLVER_OPTIONS,
 ): Promise<Plan | undefined> {
+  const play = options.play ?? playMove;
+  const batch = Math.max(1, options.batch ?? 1);
   const deadline = Date.now() + options.budgetMs;
-  const start = await expand(grid, rules, flags, [{ frame: 0, angle: 0 }], 0, 0);
+  const base = { grid, rules, flags: [...flags] };
+  const first: AngleKeyframe[] = [{ frame: 0, angle: 0 }];
+  const start = await play({ ...base, script: first, rampEnd: 0, eighths: 0 });
   if (start.kind !== "rest") return undefined;
   const seen = new Set([start.key]);
-  let layer: SearchNode[] = [{ script: [{ frame: 0, angle: 0 }], endFrame: start.frame, eighths: 0, turns: 0 }];
+  let layer: SearchNode[] = [{ script: first, endFrame: start.frame, eighths: 0, turns: 0 }];
   while (layer.length > 0) {
     const next: SearchNode[] = [];
-    for (const node of layer) {
-      if (node.turns >= options.maxTurns) continue;
-      for (const move of MOVES) {
-        if (Date.now() > deadline) return undefined;
-        const eighths = node.eighths + move;
-        if (Math.abs(eighths) > MAX_EIGHTHS) continue;
-        const ramp = rampTo(node.eighths, eighths, node.endFrame);
-        const script = [...node.script, ...ramp];
-        const rampEnd = (ramp[ramp.length - 1]?.frame ?? node.endFrame) + RAMP_STEP_FRAMES;
-        const result = await expand(grid, rules, flags, script, rampEnd, eighths);
+    const all = candidates(layer, base, options.maxTurns);
+    for (let k = 0; k < all.length; k += batch) {
+      if (Date.now() > deadline) return undefined;
+      const chunk = all.slice(k, k + batch);
+      const results = await Promise.all(chunk.map((c) => play(c.task)));
+      for (const [i, result] of results.entries()) {
+        const { node, task } = chunk[i] as Candidate;
         if (result.kind === "end") {
-          return { ...closedScript(script, result.frame), turns: node.turns + 1, end: result.end, coins: result.coins };
+          const closed = closedScript(task.script, result.frame);
+          const turns = countTurns(closed.script);
+          return { ...closed, turns, moves: node.turns + 1, end: result.end, coins: result.coins };
         }
         if (result.kind === "dead" || seen.has(result.key)) continue;
         seen.add(result.key);
-        next.push({ script, endFrame: result.frame, eighths, turns: node.turns + 1 });
+        next.push({ script: task.script, endFrame: result.frame, eighths: task.eighths, turns: node.turns + 1 });
       }
     }
     layer = next;
@@ -155,6 +120,24 @@ function closedScript(script: readonly AngleKeyframe[], endFrame: number): { scr
   return { script: [...played, { frame: Math.max(endFrame, last.frame) + 1, angle: last.angle }], frames: endFrame };
 }
 
-export function scriptText(script: readonly AngleKeyframe[]): string {
-  return script.map((k) => `${k.frame}:${k.angle}`).join(",");
+const SWEEP_WAIT_FRAMES = 120;
+
+/**
+ * Seven eighths of a turn each way, resting at every eighth: the replay of a grid closed
+ * by design, which must still be running at its end.
+ */
+export function sweepScript(): AngleKeyframe[] {
+  const script: AngleKeyframe[] = [{ frame: 0, angle: 0 }];
+  let frame = SWEEP_WAIT_FRAMES;
+  let at = 0;
+  const up = Array.from({ length: MAX_EIGHTHS }, (_, k) => k + 1);
+  const down = Array.from({ length: 2 * MAX_EIGHTHS }, (_, k) => MAX_EIGHTHS - 1 - k);
+  for (const to of [...up, ...down]) {
+    const ramp = rampTo(at, to, frame);
+    script.push(...ramp);
+    frame = (ramp[ramp.length - 1]?.frame ?? frame) + SWEEP_WAIT_FRAMES;
+    at = to;
+  }
+  script.push({ frame, angle: round(at * EIGHTH) });
+  return script;
 }

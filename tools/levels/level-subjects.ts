@@ -6,6 +6,7 @@ import { levelFileKey, levelFileText } from "../../src/campaign/level-files";
 import { LEVEL_MANIFEST, type LevelManifestRow } from "../../src/campaign/level-manifest";
 import { buildWorldCatalogue } from "../../src/campaign/world-catalogue";
 import type { Checked } from "../../src/level/headless-runner";
+import type { LintSubject } from "./level-lint";
 
 // Every campaign level as the level tools see it: its manifest row, its
 // record in the catalogue and its file, read and parsed.
@@ -17,12 +18,15 @@ export interface LevelSubject {
   record: LevelEntry | undefined;
   /** Undefined while the level has no file (it is pending). */
   file: Checked<ParsedLevelFile> | undefined;
+  nodeName: string | undefined;
 }
 
 export const LEVELS_FOLDER = join(import.meta.dirname, "../../src/campaign/levels");
 
+export const LEVEL_FILE_SUFFIX = ".level";
+
 export function levelFilePath(key: string): string {
-  return join(LEVELS_FOLDER, `${key}.level`);
+  return join(LEVELS_FOLDER, `${key}${LEVEL_FILE_SUFFIX}`);
 }
 
 /** Base grids with no way out until a story event opens them: BRIDGE and LEVEL 21-5. */
@@ -39,7 +43,8 @@ export function levelSubjects(): LevelSubject[] {
     const node = nodes[row.node];
     const record = (row.secret ? node?.altLevels : node?.levels)?.[row.index];
     const text = levelFileText(key);
-    return { key, row, record, file: text === undefined ? undefined : parseLevelFile(text) };
+    const file = text === undefined ? undefined : parseLevelFile(text);
+    return { key, row, record, file, nodeName: node?.name };
   });
 }
 
@@ -50,4 +55,19 @@ export function selectSubjects(subjects: readonly LevelSubject[], nodes: readonl
 
 export function subjectName(subject: LevelSubject): string {
   return `${subject.row.title} (${subject.key})`;
+}
+
+/** What the lint reads of a subject whose file reads and whose record exists. */
+export function lintSubject(subject: LevelSubject, file: ParsedLevelFile, record: LevelEntry): LintSubject {
+  const { row } = subject;
+  return {
+    title: row.title,
+    side: row.side,
+    theme: row.theme,
+    idea: row.idea,
+    record,
+    nodeName: subject.nodeName,
+    file,
+    closed: isClosedByDesign(subject.key),
+  };
 }

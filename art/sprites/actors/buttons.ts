@@ -5,27 +5,33 @@ import type { ArtSource } from "../../lib/types";
 // grey one anything heavy, the red one the glosh; the secret one is a loose
 // stone that hardly stands out.
 
-function plate(inner: string): string[] {
-  const i = inner;
+/**
+ * The socket plate: a riveted steel frame set in the floor around the cap's
+ * well. While the cap is up only the frame's rim peeks out below it; pressed,
+ * the cap sits flush in the well, dimmed by the shadow of the frame, so a
+ * pressed button still reads as the same button, pushed home.
+ */
+function plate(flush: readonly string[]): string[] {
+  const well = flush.map((row) => `.kLk${row}kDk.`);
   return [
     "................",
     "..kkkkkkkkkkkk..",
-    ".kMLLLLLLLLLLMk.",
+    ".kHLLLLLLLLLLHk.",
     ".kLkkkkkkkkkkDk.",
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
-    `.kLk${i.repeat(8)}kDk.`,
+    ...well,
     ".kLkkkkkkkkkkDk.",
-    ".kMDDDDDDDDDDMk.",
+    ".kHDDDDDDDDDDMk.",
     "..kkkkkkkkkkkk..",
     "................",
   ];
 }
+
+/** The square gold cap pushed home: its face and its ring glyph in shadow. */
+const SQUARE_FLUSH = ["ssssssss", "sqyyyyqs", "syqqqqys", "syqyyqys", "syqyyqys", "syqqqqys", "sqyyyyqs", "ssssssss"];
+/** A round cap pushed home, in its own dimmed tones (lit, shaded). */
+const ROUND_FLUSH = ["ssssssss", "ssaaaass", "saaaaabs", "saaaabbs", "saaabbbs", "sabbbbbs", "ssbbbbss", "ssssssss"];
+const roundFlush = (lit: string, shade: string): string[] =>
+  ROUND_FLUSH.map((row) => row.replace(/a/g, lit).replace(/b/g, shade));
 
 const SQUARE_CAP = [
   "................",
@@ -139,11 +145,11 @@ const buttons: ArtSource = {
     s: "#23262d",
   },
   cells: [
-    { at: [48, 64], label: "FLOORBUTTON1 plate", rows: plate("s") },
+    { at: [48, 64], label: "FLOORBUTTON1 plate", rows: plate(SQUARE_FLUSH) },
     { at: [32, 64], label: "FLOORBUTTON1 cap", rows: SQUARE_CAP },
-    { at: [48, 80], label: "FLOORBUTTON2 plate", rows: plate("s") },
+    { at: [48, 80], label: "FLOORBUTTON2 plate", rows: plate(roundFlush("M", "D")) },
     { at: [32, 80], label: "FLOORBUTTON2 cap", rows: ROUND_CAP },
-    { at: [16, 80], label: "FLOORBUTTON3 plate", rows: plate("e") },
+    { at: [16, 80], label: "FLOORBUTTON3 plate", rows: plate(roundFlush("R", "e")) },
     { at: [0, 80], label: "FLOORBUTTON3 cap", rows: RED_CAP },
     { at: [16, 64], label: "SECRETBUTTON plate", rows: SECRET_PLATE },
     { at: [0, 64], label: "SECRETBUTTON cap", rows: SECRET_CAP },

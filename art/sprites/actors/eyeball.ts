@@ -14,7 +14,7 @@ const LOOKS: readonly [dx: number, dy: number, shut: boolean][] = [
   [0, 0, false],
   [2, 0, false],
   [1, 1, false],
-  [0, -1, false],
+  [0, -2, false],
   [0, 0, true],
 ];
 const NERVE_SWAY = [0, 1, 1, 0, -1, -1];
@@ -41,8 +41,20 @@ function frame(i: number): string[] {
   ] as const)
     g.plot(x, y, "r");
   if (shut) {
-    g.ellipse(8, 7, 5.6, 5.6, (_u, v) => (v < 0.15 ? "L" : v < 0.35 ? "l" : undefined));
-    line(g, 4, 8, 12, 8, "x");
+    // Mid-blink: the lid has rolled down over the upper half, fleshy and lit
+    // at its crown, a dark lash line along its rim, and below it the lower
+    // rim of the iris still shows, so it is the same eye, closing.
+    g.ellipse(8, 7.5, 2.6, 2.6, (u, v) => (u + v < -0.6 ? "I" : "i"));
+    const rim = (x: number) => 7 + Math.round(((x - 8) / 5.6) ** 2 * -2);
+    g.ellipse(8, 7, 5.6, 5.6, (u, v) => {
+      const y = 7 + v * 5.6 - 0.5;
+      const x = 8 + u * 5.6 - 0.5;
+      if (y > rim(x)) return undefined;
+      if (y === rim(x)) return "x";
+      if (y === rim(x) - 2 && Math.abs(x - 8) < 3) return "l";
+      return u + v < -0.8 ? "P" : "L";
+    });
+    g.plot(4, rim(4) + 1, "x").plot(12, rim(12) + 1, "x");
   } else {
     g.ellipse(8 + dx, 7 + dy, 2.6, 2.6, (u, v) => (u + v < -0.6 ? "I" : "i"));
     g.plot(8 + dx, 7 + dy, "x")
@@ -66,8 +78,9 @@ const eyeball: ArtSource = {
     N: "#e07890",
     I: "#58b8ec",
     i: "#1f6aa0",
-    L: "#c07a80",
-    l: "#8a4650",
+    P: "#f6e0d8",
+    L: "#e2b8b0",
+    l: "#b27c78",
   },
   cells: LOOKS.map((_, i) => ({ at: [160 + 16 * i, 32] as const, label: `EYEBALL ${i}`, rows: frame(i) })),
 };

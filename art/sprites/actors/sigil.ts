@@ -2,7 +2,9 @@ import type { ArtSource } from "../../lib/types";
 
 // The sigil: a rune circle with a six-pointed star and an eye at its heart,
 // laid on the floor where the gloshstone will fall. The second drawing is
-// its glow, painted over it in white at a pulsing strength.
+// its glow, painted over it in white at a pulsing strength. On the snow of
+// the ice worlds a pale glow would vanish into the floor, so there it burns
+// violet, its fringe deep enough to stand out from the white.
 const sigil: ArtSource = {
   sheet: "actors",
   key: {
@@ -122,5 +124,8 @@ const sigil: ArtSource = {
       ],
     },
   ],
+  themes: {
+    ice_: { key: { w: "#c9a2ff", L: "#6a2fc0" } },
+  },
 };
 export default sigil;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import portrait from "../../images/witch_portrait_sm";
+import witchPortraits from "../../images/witch-portraits";
 import type { Cell } from "../../lib/types";
 import witch from "./witch";
 
@@ -15,6 +15,8 @@ function coloursIn(cell: Cell, key: Readonly<Record<string, string>>): Set<strin
 }
 
 const cells = witch.cells as Cell[];
+/** Her kindly face, the one she wears on the board. */
+const portrait = witchPortraits[0]!;
 const portraitCell = (portrait.cells as Cell[])[0]!;
 
 describe("the board witch", () => {

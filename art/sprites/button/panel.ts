@@ -1,14 +1,16 @@
 import type { FrameStyle } from "../menu/_frame";
 import { frameSource } from "../menu/_frame";
 
-// A raised text button: a two-pixel bevel around a flat face of the theme's
-// middle tone, so the light label with its dark rim stands out.
+// A raised text button, a key of the world's stone: lit on its upper lip,
+// a deep shaded lip below, and a groove cut round its face, so it reads as a
+// thing to press. The face itself stays the theme's middle tone, so the light
+// label with its dark rim stands out.
 const RINGS = [
   ["k", "k"],
   ["h", "d"],
   ["l", "d"],
-  ["m", "m"],
-  ["m", "m"],
+  ["l", "m"],
+  ["d", "l"],
 ] as const;
 const ROUNDED = [".kkkk", "k,,,,", "k,,,,", "k,,,,", "k,,,,"];
 

@@ -1,4 +1,4 @@
-import type { ArtSource, Cell } from "../../lib/types";
+import type { ArtSource, Cell, ThemePrefix } from "../../lib/types";
 
 // The sixteen wall shapes of every world, drawn from one texture per world
 // (and a second for the random plain twins) by bevelling the sides that face
@@ -9,7 +9,7 @@ import type { ArtSource, Cell } from "../../lib/types";
 type Side = "u" | "r" | "d" | "l";
 
 // Which neighbours each shape joins; the rest of its sides face the floor.
-const SHAPES: readonly (readonly [name: string, joins: string])[] = [
+export const SHAPES: readonly (readonly [name: string, joins: string])[] = [
   ["CDL", "ld"],
   ["CDR", "rd"],
   ["CUL", "lu"],
@@ -31,10 +31,16 @@ const SHAPES: readonly (readonly [name: string, joins: string])[] = [
 // Profile of an open side, outermost pixel first: lit sides catch the light
 // on a rounded lip, shaded sides drop into a deep shadow, so each shape shows
 // its edges on exactly the sides that face the floor.
-const LIT = ["h", "l", "l"];
-const SHADE = ["k", "d", "d"];
+export interface Profile {
+  /** The lit (top, left) sides, outermost pixel first. */
+  readonly lit: readonly string[];
+  /** The shaded (bottom, right) sides, outermost pixel first. */
+  readonly shade: readonly string[];
+}
+const WALL_PROFILE: Profile = { lit: ["h", "l", "l"], shade: ["k", "d", "d"] };
 
-function bevel(texture: readonly string[], joins: string): string[] {
+export function bevel(texture: readonly string[], joins: string, profile: Profile = WALL_PROFILE): string[] {
+  const { lit: LIT, shade: SHADE } = profile;
   const open = (s: Side) => !joins.includes(s);
   const last = texture.length - 1;
   return texture.map((row, y) =>
@@ -59,12 +65,19 @@ function bevel(texture: readonly string[], joins: string): string[] {
   );
 }
 
-function wallCells(main: readonly string[], twin: readonly string[]): Cell[] {
+/** The sixteen shapes and their plain twins, from a world's two textures, at the wall rows plus `dy`. */
+export function wallCells(
+  main: readonly string[],
+  twin: readonly string[],
+  draw: (texture: readonly string[], joins: string) => string[] = bevel,
+  dy = 0,
+  suffix = "",
+): Cell[] {
   return SHAPES.flatMap(([name, joins], i) => {
-    const at = (dx: number): readonly [number, number] => [(i % 8) * 16 + dx, i < 8 ? 160 : 176];
+    const at = (dx: number): readonly [number, number] => [(i % 8) * 16 + dx, (i < 8 ? 160 : 176) + dy];
     return [
-      { at: at(0), label: `WALL ${name}`, rows: bevel(main, joins) },
-      { at: at(128), label: `WALL ${name}_`, rows: bevel(twin, joins) },
+      { at: at(0), label: `WALL ${name}${suffix}`, rows: draw(main, joins) },
+      { at: at(128), label: `WALL ${name}_${suffix}`, rows: draw(twin, joins) },
     ];
   });
 }
@@ -259,14 +272,31 @@ const STONE_TWIN = [
   "dddddddddddddddd",
 ];
 
-const walls: ArtSource = {
-  sheet: "tiles",
-  cells: wallCells(BRICK, BRICK_TWIN),
-  themes: {
-    rock_: { cells: wallCells(ROCK, ROCK_TWIN) },
-    block_: { cells: wallCells(BLOCK, BLOCK_TWIN) },
-    ice_: { cells: wallCells(ICE, ICE_TWIN) },
-    stone_: { cells: wallCells(STONE, STONE_TWIN) },
-  },
+/** Each world's wall texture and its plain twin. */
+export const WALL_TEXTURES: Readonly<Record<ThemePrefix, readonly [readonly string[], readonly string[]]>> = {
+  brick_: [BRICK, BRICK_TWIN],
+  rock_: [ROCK, ROCK_TWIN],
+  block_: [BLOCK, BLOCK_TWIN],
+  ice_: [ICE, ICE_TWIN],
+  stone_: [STONE, STONE_TWIN],
 };
+
+/** The brick walls are the file's own cells; every other world replaces them on its sheet. */
+export function themedWalls(
+  draw: (main: readonly string[], twin: readonly string[], prefix: ThemePrefix) => Cell[],
+): ArtSource {
+  const { brick_, ...others } = WALL_TEXTURES;
+  return {
+    sheet: "tiles",
+    cells: draw(...brick_, "brick_"),
+    themes: Object.fromEntries(
+      Object.entries(others).map(([prefix, [main, twin]]) => [
+        prefix,
+        { cells: draw(main, twin, prefix as ThemePrefix) },
+      ]),
+    ),
+  };
+}
+
+const walls: ArtSource = themedWalls((main, twin) => wallCells(main, twin));
 export default walls;

@@ -20,9 +20,9 @@ export const BONUS_STORY: StoryBook = {
   "54-0": () => ({ titleCard: card("OFF THE WALLS", "BONUS STAGE") }),
   "54-3": () => ({
     endDialogue: [
-      ROB(["YOU AGAIN! I MEAN, HI.", "I MEAN, HELP!"]),
+      ROB(["YOU AGAIN! I MEAN... HELP!"]),
       ROB(["THESE WALLS ARE COVERED", "IN SPIKES. WHO BUILDS A", "TOMB LIKE THIS?"]),
-      ROB(["NOT MY BEST HEIST, I'LL", "ADMIT."]),
+      ROB(["NOT MY FINEST HEIST."]),
       ROB(["WELL, YOU CAN HAVE THIS", "TRINKET I FOUND."], "endLevel:sceptre"),
     ],
   }),

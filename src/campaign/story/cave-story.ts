@@ -27,7 +27,7 @@ export const CAVE_STORY: StoryBook = {
       PETE_CAGED(["I CAME DOWN HERE AFTER A", "TREASURE MAP. ALL I FOUND", "WAS THIS RUSTY CAGE."]),
       PETE_CAGED(["SOMETHING GREEN DRAGGED ME", "IN HERE, AND THE CROAKING", "NEVER STOPPED."]),
       PETE_CAGED(["MIND THE DARK CORNERS ON", "YER WAY OUT, MATEY."]),
-      PETE_CAGED(["I OWE YE ONE. NO, I OWE", "YE TWO!"]),
+      PETE_CAGED(["I OWE YE ONE. NO, TWO!"]),
       PETE_CAGED(
         ["YOU'LL FIND ME AT THE", "THIEVES' DEN IN TOWN.", "CALL ON OLD POOPDECK", "PETE ANYTIME!"],
         "endLevel",
@@ -37,9 +37,11 @@ export const CAVE_STORY: StoryBook = {
   "11-0": () => ({ titleCard: card("QUIET CAVE") }),
   "11-4": () => ({
     titleCard: card("ENIVEL", "UNSEEING SENTRY"),
-    introDialogue: [ENIVEL(["SHHH... I CANNOT SEE", "YOU, LITTLE GLOSH, BUT I", "HEAR EVERY STEP YOU TAKE."])],
+    introDialogue: [
+      ENIVEL(["SHHH... I CANNOT SEE", "YOU, LITTLE GLOSH, BUT I", "HEAR EVERY STEP YOU TAKE.", "SO MAKE NO SOUND..."]),
+    ],
   }),
-  "11-secret-0": () => ({
+  "11s-0": () => ({
     titleCard: card("SECRET CAVE"),
     endDialogue: [
       FROGASSI_CAGED(["FREE AT LAST! YOU MOVE", "LIKE A TRUE CHAMPION."]),
@@ -48,9 +50,9 @@ export const CAVE_STORY: StoryBook = {
       FROGASSI_CAGED(["ITS FRIENDS LOCKED ME IN", "THIS CAGE. NO FANS, NO", "PRESS, NO SNACKS."]),
       FROGASSI_CAGED(["I LIVED ON CAVE MOSS", "AND SHEER TALENT."]),
       FROGASSI_CAGED(["HOW DID YOU EVEN FIND", "THIS PLACE? SECRET STAIRS?", "VERY SNEAKY. I LIKE IT."]),
-      FROGASSI_CAGED(["MY HOUSE IS THE LARGE", "ONE IN GLOSH VILLAGE.", "YOU CANNOT MISS IT."]),
+      FROGASSI_CAGED(["MY HOUSE IS THE LARGE ONE", "IN GLOSH VILLAGE."]),
       FROGASSI_CAGED(["COME VISIT AND I WILL", "SIGN SOMETHING FOR YOU."]),
-      FROGASSI_CAGED(["PERHAPS EVEN GIVE YOU", "A LITTLE REWARD."]),
+      FROGASSI_CAGED(["PERHAPS EVEN A REWARD."]),
       FROGASSI_CAGED(["I MUST BE GOING NOW.", "TA TA!"], "endLevel"),
     ],
   }),
@@ -58,7 +60,7 @@ export const CAVE_STORY: StoryBook = {
   "12-4": () => ({
     titleCard: card("KING DRYSDALE", "THE DARK DICTATOR"),
     introDialogue: [
-      DRYSDALE(["KNEEL BEFORE DRYSDALE,", "LORD OF THE BARROW AND", "ALL THAT LIES BELOW!"]),
+      DRYSDALE(["KNEEL BEFORE DRYSDALE,", "LORD OF THE BARROW!"]),
       DRYSDALE(["I RULED THESE HILLS WHEN", "YOUR GRANDFATHER'S", "GRANDFATHER WAS A TADPOLE."]),
       DRYSDALE(["DEATH COULD NOT TAKE MY", "THRONE. NOR SHALL YOU."]),
       DRYSDALE(["MY CROWN STILL GLOWS IN", "THE DARK. MY FIRE SKULLS", "WILL FIND YOU THERE TOO."]),
@@ -72,14 +74,21 @@ export const CAVE_STORY: StoryBook = {
   "14-0": () => ({ titleCard: card("CREEPY CRAWLY") }),
   "14-4": () => ({
     titleCard: card("MISS ULENA", "THE HUNGRY"),
-    introDialogue: [ULENA(["COME CLOSER, DEARIE. I", "HAVEN'T HAD A GLOSH FOR", "SUPPER IN AGES."])],
+    introDialogue: [
+      ULENA([
+        "COME CLOSER, DEARIE. I",
+        "HAVEN'T HAD A GLOSH FOR",
+        "SUPPER IN AGES. JUST KEEP",
+        "THAT NASTY LIGHT AWAY.",
+      ]),
+    ],
   }),
   "15-0": () => ({ titleCard: card("THE MOTHS OF LEW") }),
   "15-4": () => ({
     titleCard: card("LEW", "THE INFERNAL"),
     introDialogue: [
       LEW(["WHO DARES CARRY A LIGHT", "INTO THE HALL OF LEW?"]),
-      LEW(["MY CHILDREN FLOCK TO ANY", "FLAME. SO DO I."]),
+      LEW(["MY MOTHS FLOCK TO FLAME."]),
       LEW(["THE BRIGHTER YOU SHINE,", "THE FASTER I COME."]),
       LEW(["HIDE IN THE SHADOWS IF", "YOU LIKE. I CAN WAIT."]),
       LEW(["I AM LEW THE INFERNAL,", "AND YOU ARE MY CANDLE!"]),

@@ -18,13 +18,13 @@ export const DESERT_STORY: StoryBook = {
   "23-0": () => ({
     titleCard: card("HEAT WAVE"),
     endDialogue: [
-      WITCH(["SUCH HEAT! THE SANDS", "HIDE OLD RUINS, AND", "OLDER SECRETS."]),
+      WITCH(["SUCH HEAT! THE SANDS", "HIDE OLD RUINS, AND", "OLDER SECRETS. SEEK OUT", "THE HIDDEN STAIRS."]),
       WITCH(["SOMEWHERE IN THE WEST", "STANDS A GATE THAT ONLY", "GLOSHSTONES CAN OPEN."]),
     ],
   }),
   "23-3": () => ({
     endDialogue: [
-      CLEM(["WELL I'LL BE! A GLOSH", "WITH SOME SENSE!"]),
+      CLEM(["WELL I'LL BE! A RESCUE!"]),
       CLEM(["NAME'S CLEM. I RUN WITH", "PETE'S CREW, WHEN I AIN'T", "STUCK IN A CAGE."]),
       CLEM(["CAME OUT HERE AFTER GOLD.", "THE SNAKES GOT ME FIRST."]),
       CLEM(["FOLKS SAY THE FORTRESS UP", "NORTH IS COLD ENOUGH TO", "FREEZE A FROG SOLID."]),
@@ -35,7 +35,7 @@ export const DESERT_STORY: StoryBook = {
       ),
     ],
   }),
-  "23-secret-0": () => ({
+  "23s-0": () => ({
     titleCard: card("SECRET VARN"),
     endDialogue: [
       CLIVE(["OH! DON'T SNEAK UP ON A", "GLOSH LIKE THAT. I NEARLY", "DROPPED MY SHOVEL."]),
@@ -83,13 +83,16 @@ export const DESERT_STORY: StoryBook = {
     introDialogue: [
       THORNY_BEWITCHED(["STOP RIGHT THERE, FRIEND.", "I CANNOT LET YOU PASS."]),
       THORNY_BEWITCHED(["SHE HAS MY MIND IN HER", "GRIP. I AM SORRY, BUT", "THIS BALLISTA IS AIMED", "AT YOUR HEART."]),
-      THORNY_BEWITCHED(["IF ANY PART OF ME IS LEFT,", "IT BEGS YOU... REACH THE", "CAPTIVE BEHIND ME..."]),
+      THORNY_BEWITCHED(["IF ANY PART OF ME IS LEFT,", "IT BEGS YOU... REACH THE", "STONE AND SET ME FREE..."]),
     ],
     afterDialogue: [
       THORNY_BEWITCHED(["THE SPELL... IS BROKEN...", "LISTEN. THE WITCH NEVER", "MEANT TO SAVE US."]),
       THORNY_BEWITCHED(["SHE WILL BE YOUR UNDOING!!"], "killPrisoner"),
     ],
   }),
+  // The witch's long speech keeps to the box's 26 letters a line like every
+  // other: a longer line would run out of the dialogue box, so each thought
+  // is broken over lines and entries instead.
   "26-6": () => ({
     titleCard: card("MOTHERGLOSH"),
     introDialogue: [
@@ -97,7 +100,7 @@ export const DESERT_STORY: StoryBook = {
       WITCH_SNEER(["DID YOU THINK I GUIDED", "YOU OUT OF KINDNESS?"]),
       WITCH_SNEER(["EVERY BOSS YOU FELLED", "GUARDED A STONE FROM ME.", "YOU FETCHED THEM ALL."]),
       WITCH_TRUE(["NOW THE STONES SHALL BURN", "AND THE VEIL BETWEEN THE", "WORLDS SHALL TEAR OPEN!"]),
-      WITCH_TRUE(["FOUR FINAL STONES BIND", "HER TO THIS WORLD. YOU", "WILL NEVER REACH THEM."]),
+      WITCH_TRUE(["ONLY FOUR GLOSHSTONES", "COULD UNDO HER NOW, AND", "YOU WILL NEVER REACH THEM."]),
       WITCH_TRUE(["I HAVE WAITED A THOUSAND", "YEARS FOR THIS NIGHT."]),
       WITCH_TRUE(["RISE, MOTHER OF ALL", "GLOSH! RISE!"]),
       WITCH_TRUE(["THROUGH ME SHALL THE", "MOTHERGLOSH ENTER THIS", "REALM AND RULE GLOSHKIND."], "motherglosh"),

@@ -33,13 +33,22 @@ export const EARLY_STAGES_STORY: StoryBook = {
   }),
   "1-0": () => ({ titleCard: card("GIANT'S GRAVEYARD") }),
   "1-3": () => ({
-    introDialogue: [WITCH(["THE BONES HERE LIE STILL", "UNTIL YOU BUMP THEM. THEN", "THEY SHAKE LOOSE AND BITE."])],
+    introDialogue: [
+      WITCH([
+        "THE BONES HERE LIE STILL",
+        "UNTIL YOU BUMP THEM. THEN",
+        "THEY SHAKE LOOSE AND BITE.",
+        "GIVE THEM A WIDE BERTH.",
+      ]),
+    ],
   }),
   "1-4": () => ({
     titleCard: card("GREX THE GREAT", "BARON OF MORTIKA"),
-    introDialogue: [GREX(["I AM GREX THE GREAT!", "YOUR SKULL WILL LOOK FINE", "UPON MY MANTELPIECE!"])],
+    introDialogue: [
+      GREX(["I AM GREX THE GREAT,", "BARON OF MORTIKA! YOUR", "SKULL WILL LOOK FINE UPON", "MY MANTELPIECE!"]),
+    ],
     afterDialogue: [
-      GREX(["CURSE YOU, LITTLE GLOSH!", "MY STONE IS YOURS...", "FOR NOW..."]),
+      GREX(["CURSE YOU, LITTLE GLOSH!", "MY STONE IS YOURS..."]),
       GREX(["YOU WILL MEET YOUR", "GRISLY END YET!"], "endLevel"),
     ],
   }),

@@ -15,7 +15,7 @@ export const FROST_STORY: StoryBook = {
   "19-0": () => ({
     titleCard: card("FROZEN FORTRESS"),
     endDialogue: [
-      WITCH(["MIND THE ICE, LITTLE ONE.", "IT SLIDES AT THE SLIGHTEST", "TILT OF THE WORLD."]),
+      WITCH(["MIND THE ICE, LITTLE ONE.", "IT SLIDES AT THE SLIGHTEST", "TILT OF THE WORLD.", "AND SO WILL YOU."]),
       WITCH(["HOW MANY GLOSHSTONES DO", "YOU CARRY NOW? I NEED", "TEN... TO KEEP THEM SAFE."]),
     ],
   }),
@@ -24,17 +24,17 @@ export const FROST_STORY: StoryBook = {
     introDialogue: [
       PENGUIN(["HALT! THIS FORTRESS", "BELONGS TO LORD PENGUIN!"]),
       PENGUIN(["I HOP, I SLAM, I SHATTER", "THE ICE BENEATH YOU."]),
-      PENGUIN(["NOW STAND STILL SO I CAN", "FLATTEN YOU PROPERLY!"]),
+      PENGUIN(["STAND STILL, LITTLE GLOSH!"]),
     ],
   }),
   "20-0": () => ({ titleCard: card("CRYO CRYPT") }),
   "20-4": () => ({
     titleCard: card("TSARINA", "THE SNOW QUEEN"),
     introDialogue: [
-      TSARINA(["WHO WALKS INTO MY CRYPT", "WITHOUT BOWING?"]),
+      TSARINA(["WHO ENTERS WITHOUT A BOW?"]),
       TSARINA(["I AM THE TSARINA, QUEEN", "OF SNOW AND SILENCE."]),
       TSARINA(["EVERY GLOSH WHO ENTERS", "MY REALM BECOMES PART OF", "MY ICE COLLECTION."]),
-      TSARINA(["YOU WILL LOOK LOVELY", "FROZEN SOLID, DARLING."]),
+      TSARINA(["KEEP THOSE FLAMES AWAY,", "DARLING. I HATE TO MELT."]),
     ],
   }),
   "21-0": () => ({ titleCard: card("PERMAFROST PRISON") }),
@@ -62,11 +62,11 @@ export const FROST_STORY: StoryBook = {
       BOOK_UNKNOWN(["WHO TURNS MY PAGES?"]),
       BOOK_UNKNOWN(["I AM THE GRIMOIRE OF", "GALES. EVERY WIND THAT", "BLOWS IS WRITTEN IN ME."]),
       BOOK_UNKNOWN(["I SHALL BLOW YOU FROM", "THIS PEAK LIKE A LEAF."]),
-      BOOK_UNKNOWN(["READ ME IF YOU DARE,", "LITTLE GLOSH!"]),
+      BOOK_UNKNOWN(["READ ME IF YOU DARE!"]),
     ],
     afterDialogue: [
       BOOK(["MY PAGES... TORN... BUT", "HEAR MY LAST PROPHECY."]),
-      BOOK(["THE ONE WHO GUIDES YOU", "GATHERS STONES FOR A", "DARK RETURN..."]),
+      BOOK(["THE ONE WHO GUIDES YOU", "GATHERS STONES FOR A", "DARK RETURN... BEWARE", "HER KINDNESS..."]),
       BOOK(["...THE MOTHERGLOSH..."], "endLevel"),
     ],
   }),

@@ -6,7 +6,7 @@ import type { LevelStory } from "./level-story";
 
 export type Voice = (lines: string[], action?: string) => DialogueEntry;
 
-/** A level's story by `${node}-${index}`, or `${node}-secret-${index}` for a secret level. */
+/** A level's story by its place: "11-3" on a main list, "11s-0" on a secret list. */
 export type StoryBook = Readonly<Record<string, () => LevelStory>>;
 
 export function voice(speaker: string, portrait?: string, rightSide = false): Voice {

@@ -24,19 +24,18 @@ function settle(m: GlowingMarker): GlowingMarker {
 
 export function createSpyglass(position: Vec2, tileSize: number, sheet: string, random: Random): GlowingMarker {
   const m = new GlowingMarker();
-  initGlowingMarker(
-    m,
-    TileType.SPYGLASS,
-    cellsAt([
+  initGlowingMarker(m, {
+    kind: TileType.SPYGLASS,
+    frames: cellsAt([
       [64, 112],
       [64, 112],
     ]),
     position,
-    1,
+    size: 1,
     tileSize,
-    1.05,
-    sheet,
-  );
+    hitSize: 1.05,
+    sheetName: sheet,
+  });
   settle(m);
   m.animating = true;
   m.frameDuration = 8;
@@ -51,19 +50,18 @@ export function createSpyglass(position: Vec2, tileSize: number, sheet: string, 
 /** Glows until the glosh reaches it. */
 export function createCheckpoint(position: Vec2, tileSize: number, sheet: string): GlowingMarker {
   const m = new GlowingMarker();
-  initGlowingMarker(
-    m,
-    TileType.CHECKPOINT,
-    cellsAt([
+  initGlowingMarker(m, {
+    kind: TileType.CHECKPOINT,
+    frames: cellsAt([
       [32, 48],
       [48, 48],
     ]),
     position,
-    1,
+    size: 1,
     tileSize,
-    0.4,
-    sheet,
-  );
+    hitSize: 0.4,
+    sheetName: sheet,
+  });
   settle(m);
   m.glows = true;
   m.trigger = true;
@@ -87,7 +85,15 @@ export function createSigil(position: Vec2, tileSize: number, sheet: string): Gl
     ],
     48,
   );
-  initGlowingMarker(m, TileType.SIGIL, frames, position.sub(vec(1, 1)), 3, tileSize, 1, sheet);
+  initGlowingMarker(m, {
+    kind: TileType.SIGIL,
+    frames,
+    position: position.sub(vec(1, 1)),
+    size: 3,
+    tileSize,
+    hitSize: 1,
+    sheetName: sheet,
+  });
   settle(m);
   m.glows = false;
   m.trigger = true;

@@ -144,7 +144,15 @@ const PRISONER_FIGURE = figureCells([48, 48, 72, 48, 48, 96, 96, 96, 96], 96);
 /** A fixed, untouchable, light-giving bubble drawn one cell above its place. */
 function createFigure(frames: readonly Rect[], position: Vec2, scale: number, sheet: string): Actor {
   const figure = new Actor();
-  initActor(figure, TileType.BLANK, frames, position, 1, scale, 0.25, sheet);
+  initActor(figure, {
+    kind: TileType.BLANK,
+    frames,
+    position,
+    size: 1,
+    tileSize: scale,
+    hitSize: 0.25,
+    sheetName: sheet,
+  });
   figure.aspect = 0.666666666;
   figure.animating = true;
   figure.frameDuration = 4;

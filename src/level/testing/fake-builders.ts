@@ -79,7 +79,15 @@ export function fakeBuilders(
       calls.push({ kind: descriptor.kind, position: descriptor.position, text });
       if (options.noObject?.includes(descriptor.kind)) return undefined;
       const actor: Actor = newActor();
-      initActor(actor, descriptor.kind, [], descriptor.position, 1, tileSize, 0.75, "");
+      initActor(actor, {
+        kind: descriptor.kind,
+        frames: [],
+        position: descriptor.position,
+        size: 1,
+        tileSize,
+        hitSize: 0.75,
+        sheetName: "",
+      });
       actor.item = ITEM_OF_KIND.get(descriptor.kind) ?? ItemType.NONE;
       actor.drawOrder = options.drawOrder?.(descriptor.kind) ?? 1;
       actor.pickupSound = descriptor.kind === TileType.COIN ? "coin.wav" : "";
@@ -109,6 +117,14 @@ export function fakeBuilders(
 
 function figure(position: Vec2, scale: number): Actor {
   const actor = newActor();
-  initActor(actor, TileType.BLANK, [], position, 1, scale, 0.25, "");
+  initActor(actor, {
+    kind: TileType.BLANK,
+    frames: [],
+    position,
+    size: 1,
+    tileSize: scale,
+    hitSize: 0.25,
+    sheetName: "",
+  });
   return actor;
 }

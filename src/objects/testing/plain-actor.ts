@@ -9,7 +9,15 @@ export const FOUR_FRAMES: readonly Rect[] = [0, 16, 32, 48].map((x) => Rect.from
 /** A one-cell actor at (2, 3) with a tile size of 16 and the given fields set after init. */
 export function plainActor(fields: Partial<Actor> = {}, kind: TileType = TileType.SKULL): Actor {
   const a = new Actor();
-  initActor(a, kind, FOUR_FRAMES, vec(2, 3), 1, 16, 0.75, "brick_actors.gif");
+  initActor(a, {
+    kind,
+    frames: FOUR_FRAMES,
+    position: vec(2, 3),
+    size: 1,
+    tileSize: 16,
+    hitSize: 0.75,
+    sheetName: "brick_actors.gif",
+  });
   Object.assign(a, fields);
   return a;
 }

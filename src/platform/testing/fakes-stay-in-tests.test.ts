@@ -11,7 +11,9 @@ const IMPORT = /(?:from\s*|import\s*\(?\s*)["']([^"']+)["']/g;
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === TESTING ? [] : sourceFiles(path);
+    // No shipped module imports a testing/ folder (tools/import-floors.test.ts), so the
+    // fixtures there may build on the fakes.
+    if (entry.isDirectory()) return entry.name === "testing" ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }

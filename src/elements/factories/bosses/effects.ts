@@ -90,7 +90,15 @@ export function createSpawnBubble(position: Vec2, tileSize: number, sheetName: s
 
 export function createRedGlosh(position: Vec2, tileSize: number, sheetName: string): Actor {
   const g = new Actor();
-  initActor(g, TileType.REDGLOSH, cellRun(16, 192, 4), position, 1, tileSize, 0.8, sheetName);
+  initActor(g, {
+    kind: TileType.REDGLOSH,
+    frames: cellRun(16, 192, 4),
+    position,
+    size: 1,
+    tileSize,
+    hitSize: 0.8,
+    sheetName,
+  });
   g.animating = true;
   g.upright = true;
   g.frameDuration = 8;

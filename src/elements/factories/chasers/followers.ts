@@ -10,7 +10,15 @@ const TWO_CELL_SHIFT = new Vec2(0.5, 0.5);
 /** Floats without gravity and drifts ever closer to the Hero. */
 export function createEyeball(position: Vec2, tileSize: number, sheetName: string, random: Random): Follower {
   const f = new Follower();
-  initFollower(f, TileType.EYEBALL, cellRun(32, 160, 6), position, 1, tileSize, 0.8, sheetName);
+  initFollower(f, {
+    kind: TileType.EYEBALL,
+    frames: cellRun(32, 160, 6),
+    position,
+    size: 1,
+    tileSize,
+    hitSize: 0.8,
+    sheetName,
+  });
   makeCreature(f);
   setMass(f, 4);
   animateFrom(f, 8, 5, random);
@@ -26,20 +34,19 @@ export function createEyeball(position: Vec2, tileSize: number, sheetName: strin
 /** Flies at the nearest light within reach; the World chooses that light every frame. */
 export function createMoth(position: Vec2, tileSize: number, sheetName: string, random: Random): Follower {
   const f = new Follower();
-  initFollower(
-    f,
-    TileType.MOTH,
-    cellsAt([
+  initFollower(f, {
+    kind: TileType.MOTH,
+    frames: cellsAt([
       [192, 96],
       [208, 96],
       [224, 96],
     ]),
     position,
-    1,
+    size: 1,
     tileSize,
-    0.6,
+    hitSize: 0.6,
     sheetName,
-  );
+  });
   makeCreature(f);
   f.speed = 0.0036;
   f.maxDistance = 3.5;
@@ -58,7 +65,15 @@ export function createMoth(position: Vec2, tileSize: number, sheetName: string, 
 /** Drifts through walls after the Hero, lagging half the board's turn. */
 export function createBigGhost(position: Vec2, tileSize: number, sheetName: string, random: Random): Follower {
   const f = new Follower();
-  initFollower(f, TileType.BIGGHOST, cellRun(32, 0, 6, 32), position.sub(TWO_CELL_SHIFT), 2, tileSize, 1.4, sheetName);
+  initFollower(f, {
+    kind: TileType.BIGGHOST,
+    frames: cellRun(32, 0, 6, 32),
+    position: position.sub(TWO_CELL_SHIFT),
+    size: 2,
+    tileSize,
+    hitSize: 1.4,
+    sheetName,
+  });
   makeCreature(f);
   f.boardFollow = 0.5;
   f.setVelocity = true;
@@ -87,7 +102,7 @@ function trollLike(kind: TileType, position: Vec2, tileSize: number, sheetName: 
     ),
   ];
   const f = new Follower();
-  initFollower(f, kind, frames, position.sub(TWO_CELL_SHIFT), 2, tileSize, 1.8, sheetName);
+  initFollower(f, { kind, frames, position: position.sub(TWO_CELL_SHIFT), size: 2, tileSize, hitSize: 1.8, sheetName });
   makeCreature(f);
   f.mirrors = true;
   f.upright = true;
@@ -136,7 +151,7 @@ const LAST_SEGMENT_CELL_X = 224;
 export function createSnakeSegment(position: Vec2, tileSize: number, sheetName: string, kind: TileType): Follower {
   const x = SEGMENT_CELL_X.get(kind) ?? LAST_SEGMENT_CELL_X;
   const f = new Follower();
-  initFollower(f, kind, cellsAt([[x, 192]], 32), position, 2, tileSize, 0.45, sheetName);
+  initFollower(f, { kind, frames: cellsAt([[x, 192]], 32), position, size: 2, tileSize, hitSize: 0.45, sheetName });
   makeCreature(f);
   setMass(f, 4);
   f.faceTarget = true;

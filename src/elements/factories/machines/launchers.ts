@@ -63,7 +63,15 @@ export function createWaterSpout(position: Vec2, tileSize: number, sheetName: st
     [176, 32],
     [176, 32],
   ]);
-  initShotLauncher(l, TileType.WATERSHOOTER, base, top, third, position, tileSize, sheetName);
+  initShotLauncher(l, {
+    kind: TileType.WATERSHOOTER,
+    frames: base,
+    topFrames: top,
+    thirdFrames: third,
+    position,
+    tileSize,
+    sheetName,
+  });
   fixedMachine(l, kind, 2);
   l.frameIndex = 0;
   l.shotKind = TileType.WATER;
@@ -86,7 +94,15 @@ export function createArrowLauncher(position: Vec2, tileSize: number, sheetName:
     [176, 0],
     [176, 0],
   ]);
-  initShotLauncher(l, TileType.ARROWSHOOTER, base, top, [], position, tileSize, sheetName);
+  initShotLauncher(l, {
+    kind: TileType.ARROWSHOOTER,
+    frames: base,
+    topFrames: top,
+    thirdFrames: [],
+    position,
+    tileSize,
+    sheetName,
+  });
   fixedMachine(l, kind, 8);
   l.frameIndex = 6;
   l.shotKind = TileType.ARROW;

@@ -62,7 +62,15 @@ export function createIceGuts(position: Vec2, tileSize: number, sheetName: strin
     [128, 160],
     [128, 160],
   ]);
-  initActor(guts, TileType.ICEGUTS, frames, position.sub(new Vec2(0.5, 0.5)), 1, tileSize, 1, sheetName);
+  initActor(guts, {
+    kind: TileType.ICEGUTS,
+    frames,
+    position: position.sub(new Vec2(0.5, 0.5)),
+    size: 1,
+    tileSize,
+    hitSize: 1,
+    sheetName,
+  });
   makeCarriedPart(guts, 0.2);
   guts.animating = false;
   guts.frameIndex = 0;
@@ -78,7 +86,7 @@ export function createIcePost(position: Vec2, tileSize: number, sheetName: strin
     [176, 128],
     [176, 144],
   ]);
-  initActor(post, TileType.ICEPOST, frames, position, 1, tileSize, 1, sheetName);
+  initActor(post, { kind: TileType.ICEPOST, frames, position, size: 1, tileSize, hitSize: 1, sheetName });
   makeCarriedPart(post, 0.25);
   post.animating = false;
   post.frameIndex = 0;

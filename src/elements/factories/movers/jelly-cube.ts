@@ -38,7 +38,15 @@ export function createJelloCube(position: Vec2, tileSize: number, sheetName: str
 
 export function createJelloGuts(position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
   const guts = new Actor();
-  initActor(guts, TileType.JELLOGUTS, cellRun(224, 128, 4, 32), position.sub(HALF_CELL), 2, tileSize, 1, sheetName);
+  initActor(guts, {
+    kind: TileType.JELLOGUTS,
+    frames: cellRun(224, 128, 4, 32),
+    position: position.sub(HALF_CELL),
+    size: 2,
+    tileSize,
+    hitSize: 1,
+    sheetName,
+  });
   makeCarriedPart(guts, 0.2);
   startAnimation(guts, 8, random);
   return guts;
@@ -46,7 +54,15 @@ export function createJelloGuts(position: Vec2, tileSize: number, sheetName: str
 
 export function createJelloPost(position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
   const post = new Actor();
-  initActor(post, TileType.JELLOPOST, cellRun(32, 192, 4), position, 1, tileSize, 1, sheetName);
+  initActor(post, {
+    kind: TileType.JELLOPOST,
+    frames: cellRun(32, 192, 4),
+    position,
+    size: 1,
+    tileSize,
+    hitSize: 1,
+    sheetName,
+  });
   makeCarriedPart(post, 0.25);
   startAnimation(post, 8, random);
   return post;

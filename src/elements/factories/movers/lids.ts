@@ -19,7 +19,15 @@ function createLid(
   sheetName: string,
 ): RotatingActor {
   const lid = new RotatingActor();
-  initRotatingActor(lid, kind, frames, position.sub(HALF_CELL), 2, tileSize, 1.8, sheetName);
+  initRotatingActor(lid, {
+    kind,
+    frames,
+    position: position.sub(HALF_CELL),
+    size: 2,
+    tileSize,
+    hitSize: 1.8,
+    sheetName,
+  });
   lid.animating = false;
   lid.minSpeed = 0.0001;
   lid.frameIndex = 0;

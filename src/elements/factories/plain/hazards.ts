@@ -18,7 +18,7 @@ function plainActor(
   sheetName: string,
 ): Actor {
   const a = new Actor();
-  initActor(a, kind, frames, position, 1, tileSize, hitSize, sheetName);
+  initActor(a, { kind, frames, position, size: 1, tileSize, hitSize, sheetName });
   return a;
 }
 
@@ -200,7 +200,7 @@ export function createBigSkull(position: Vec2, tileSize: number, sheetName: stri
   const frames = cellsOnRow(0, [0, 32, 64, 96, 128, 128, 160, 192, 224], 32);
   const placed = position.sub(new Vec2(0.5, 0.5));
   const a = new Actor();
-  initActor(a, TileType.BIGSKULL, frames, placed, 2, tileSize, 1.4, sheetName);
+  initActor(a, { kind: TileType.BIGSKULL, frames, position: placed, size: 2, tileSize, hitSize: 1.4, sheetName });
   animate(a, 8, random);
   a.drawOrder = 30;
   a.fixed = false;

@@ -19,7 +19,7 @@ interface PickupLook {
 
 function createPickup(look: PickupLook, position: Vec2, tileSize: number, sheetName: string, random: Random): Actor {
   const a = new Actor();
-  initActor(a, look.kind, look.frames, position, 1, tileSize, look.hitSize, sheetName);
+  initActor(a, { kind: look.kind, frames: look.frames, position, size: 1, tileSize, hitSize: look.hitSize, sheetName });
   a.animating = true;
   a.frameDuration = 8;
   a.frameIndex = randomStartFrame(look.frames.length, random);

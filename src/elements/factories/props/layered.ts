@@ -21,7 +21,7 @@ function layered(
   drawOrder: number,
 ): LayeredProp {
   const p = new LayeredProp();
-  initLayeredProp(p, kind, base, top, position, size, tileSize, hitSize, sheetName, layerHeight);
+  initLayeredProp(p, { kind, frames: base, topFrames: top, position, size, tileSize, hitSize, sheetName, layerHeight });
   p.drawOrder = drawOrder;
   return p;
 }

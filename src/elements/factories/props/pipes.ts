@@ -11,7 +11,15 @@ export function createWarpPipe(position: Vec2, tileSize: number, sheetName: stri
   const p = new WarpPipe();
   // The third layer is a single frame, so it is never drawn.
   const third: Rect[] = [Rect.fromXYWH(32, 96, 16, 16)];
-  initWarpPipe(p, kind, cellsOnRow(96, [0]), cellsOnRow(96, [16]), third, position, tileSize, sheetName);
+  initWarpPipe(p, {
+    kind,
+    frames: cellsOnRow(96, [0]),
+    topFrames: cellsOnRow(96, [16]),
+    thirdFrames: third,
+    position,
+    tileSize,
+    sheetName,
+  });
   p.drawOrder = 9;
   p.upright = false;
   p.usesGravity = false;

@@ -28,7 +28,15 @@ export function createWindsock(position: Vec2, tileSize: number, sheetName: stri
 
 export function createPole(position: Vec2, tileSize: number, sheetName: string): Actor {
   const a = new Actor();
-  initActor(a, TileType.POLE, cellsAt([[192, 0]]), position, 1, tileSize, 0.5, sheetName);
+  initActor(a, {
+    kind: TileType.POLE,
+    frames: cellsAt([[192, 0]]),
+    position,
+    size: 1,
+    tileSize,
+    hitSize: 0.5,
+    sheetName,
+  });
   a.drawOrder = 9;
   makeSturdyScenery(a);
   return a;
