@@ -50,7 +50,7 @@ export async function tapNode(page: Page, node: number, standing: number): Promi
 /**
  * Straight after the tutorial's EXIT: the map shows with the hero on the
  * start; STAGE 2's gate is still shut, so a tap on it walks there and shows
- * no menu; the collection opens from the map and closes back to it.
+ * its locked words; the collection opens from the map and closes back to it.
  */
 export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   const page = game.page;
@@ -70,15 +70,15 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   const start = nodePoint(0, 0);
   expectColourAt(shot, start.x + 1, start.y - 30, TOWER_STONE, "the start's watchtower");
   expect(colourOff(shot, start.x, start.y, RING_STONE), "the start's marker").toBeGreaterThan(8);
-  const opening = await tapNode(page, 1, 0);
-  expect(opening, "STAGE 2 stays shut before the tutorials are done").not.toBe("menu");
-  if (opening === "dialogue") {
-    await page.locator('[data-route="stage-dialogue"]').waitFor();
-    await game.screenshot("map-at-stage-2");
-    await readStageDialogue(page);
-  } else {
-    await game.screenshot("map-at-stage-2");
-  }
+  expect(await tapNode(page, 1, 0), "STAGE 2 is shut before the tutorials are done").toBe("dialogue");
+  const words = page.locator('[data-route="stage-dialogue"]:not([data-leaving])');
+  await words.waitFor();
+  await expect.poll(() => words.textContent()).toContain("THE PERILS AHEAD");
+  await game.screenshot("map-at-stage-2");
+  // Its only words end in no action: OK closes them and the gate stays shut.
+  await page.waitForTimeout(1500);
+  await words.getByRole("button", { name: "OK" }).click();
+  await page.locator('[data-route="stage-dialogue"]').waitFor({ state: "detached" });
   await page.locator('[data-button="pause-map"] button').click();
   const collection = page.locator('[data-route="collection"]:not([data-leaving]) [data-dialog="collection"]');
   await collection.waitFor();
@@ -86,15 +86,4 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   await game.screenshot("map-collection");
   await collection.getByRole("button", { name: "CLOSE" }).click();
   await page.locator('[data-route="collection"]').waitFor({ state: "detached" });
-}
-
-/** Reads a stage's story box through with OK, page by page, until it has gone from the map. */
-async function readStageDialogue(page: Page): Promise<void> {
-  const box = page.locator('[data-route="stage-dialogue"]:not([data-leaving])');
-  for (let k = 0; k < 30 && (await box.count()) > 0; k++) {
-    await page.waitForTimeout(450);
-    const ok = box.locator("button", { hasText: "OK" });
-    if ((await ok.count()) > 0) await ok.first().click();
-  }
-  await page.locator('[data-route="stage-dialogue"]').waitFor({ state: "detached" });
 }

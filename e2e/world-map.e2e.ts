@@ -1,11 +1,15 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openGamePage } from "./browser";
+import { colourOff } from "./pixel-checks";
 import { Player } from "./tutorial-player";
 import { tapNode, worldMap } from "./world-map-steps";
 
 // The world map reached from the title with the tutorial behind the player:
 // taps and drags only, on a store that holds the tutorial's end.
+
+const RIVER = 0xff2f6fb0;
+const RIPPLE = 0xff6fa8e0;
 
 let browser: Browser;
 
@@ -83,6 +87,34 @@ describe("the world map", () => {
     await page.locator('[data-button="play-game"]').click();
     await worldMap(page).waitFor({ timeout: 10_000 });
     await other.close();
+    expect(game.errors).toEqual([]);
+  });
+
+  it("a drag up scrolls the map down to its southern edge and opens nothing", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const page = game.page;
+    await page.evaluate((seed) => {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(`varnGlosh.${key}`, value);
+    }, SEEDED);
+    await page.reload();
+    await new Player(game).openTitle();
+    await page.locator('[data-button="play-game"]').click();
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    // The map slides in first; the drag starts once it has settled.
+    await page.waitForTimeout(600);
+    await page.mouse.move(180, 500);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(180, 500 - i * 15);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const shot = await game.screenshot("map-dragged");
+    // The view stops at the board's last row: the river runs at cell 16.4, seven cells down.
+    const water = Math.min(colourOff(shot, 60, 302, RIVER), colourOff(shot, 60, 302, RIPPLE));
+    expect(water, "the river under the dragged view").toBeLessThanOrEqual(2);
+    expect(await page.locator('[data-route="stage-menu"]').count()).toBe(0);
     expect(game.errors).toEqual([]);
   });
 });

@@ -35,3 +35,16 @@ export const LANDMARKS: Readonly<Record<string, readonly string[]>> = {
   // A sandstone obelisk.
   desert: ["...k...", "..kDk..", "..kDk..", "..kdk..", "..kDk..", "..kdk..", ".kDDDk.", "kkkkkkk"],
 };
+
+/** A bonus stage flies a gold pennant instead of its land's landmark. */
+export const BONUS_FLAG = [
+  ".kkkkk...",
+  ".kYYYYk..",
+  ".kYYYYYk.",
+  ".kYYYYk..",
+  ".kkkkk...",
+  ".kn......",
+  ".kn......",
+  ".kn......",
+  "kkkk.....",
+];

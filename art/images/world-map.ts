@@ -2,7 +2,7 @@ import { MAP_NODE_SPECS } from "../../src/campaign/nodes/map-node-specs";
 import type { NodeSpec } from "../../src/campaign/nodes/node-spec";
 import type { ArtSource } from "../lib/types";
 import { GROUND, hash, landAt, polylineDistance, RIVER, segmentDistance, THEME_LAND } from "./_map-terrain";
-import { HOUSE, LANDMARKS, TREES } from "./_map-sprites";
+import { BONUS_FLAG, HOUSE, LANDMARKS, TREES } from "./_map-sprites";
 
 // The world map, 27 x 27 cells of 16 pixels, drawn from the map's own node
 // table: each stage stands on a stone ring with its land's landmark above
@@ -137,7 +137,8 @@ function paintStage(n: NodeSpec): void {
     }
   }
   if (VILLAGE.has(n.index)) return;
-  stamp(LANDMARKS[land] ?? [], cx * CELL, (cy - 0.55) * CELL);
+  const bonus = n.name?.startsWith("BONUS") === true;
+  stamp(bonus ? BONUS_FLAG : (LANDMARKS[land] ?? []), cx * CELL, (cy - 0.55) * CELL);
 }
 
 /** The village's houses, around its four stops and clear of their paths. */
@@ -207,6 +208,7 @@ const worldMap: ArtSource = {
     o: "#c04a30",
     O: "#862f1c",
     y: "#eadcb4",
+    Y: "#f0c040",
   },
   cells: [{ at: [0, 0], label: "WORLD MAP", rows: worldMapRows() }],
 };

@@ -118,6 +118,17 @@ describe("the world map screen", () => {
     expect([shown, state.currentStage]).toEqual([["menu STAGE 1A"], 0]);
   });
 
+  it.each([{ stored: 999 }, { stored: -7 }])(
+    "reads a stored stage of $stored as none: the start can be walked to",
+    async ({ stored: stage }) => {
+      stored({ progress: stage });
+      const { state, tap, shown } = await openMap();
+      expect([state.currentStage, state.heroStart]).toEqual([-1, vec(4, 3)]);
+      await tap(0);
+      expect(shown).toEqual(["menu STAGE 1A"]);
+    },
+  );
+
   it("opens the current stage's menu again on a tap, after a zero-length walk", async () => {
     stored({ progress: 50, ...Object.fromEntries(TUTORIAL_DONE.map((k) => [k, true])) });
     const { state, tap, shown } = await openMap();

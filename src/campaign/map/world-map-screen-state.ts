@@ -80,7 +80,9 @@ export class WorldMapScreenState {
 
   async start(): Promise<void> {
     try {
-      this.currentStage = (await loadProgress()) ?? -1;
+      const stored = (await loadProgress()) ?? -1;
+      // A stage the map does not have reads as none, so the hero can still walk to the start.
+      this.currentStage = stored >= 0 && stored < this.catalogue.nodes.length ? stored : -1;
     } catch (error) {
       this.log("world map: the stored stage is unreadable", error);
     }
