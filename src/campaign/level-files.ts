@@ -4,6 +4,10 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level1x0 from "./levels/1-0.level?raw";
+import level1x1 from "./levels/1-1.level?raw";
+import level1x2 from "./levels/1-2.level?raw";
+import level1x3 from "./levels/1-3.level?raw";
 import level50x0 from "./levels/50-0.level?raw";
 import level50x1 from "./levels/50-1.level?raw";
 import level50x2 from "./levels/50-2.level?raw";
@@ -24,6 +28,10 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "1-0": level1x0,
+  "1-1": level1x1,
+  "1-2": level1x2,
+  "1-3": level1x3,
   "50-0": level50x0,
   "50-1": level50x1,
   "50-2": level50x2,
