@@ -8,6 +8,7 @@ import level1x0 from "./levels/1-0.level?raw";
 import level1x1 from "./levels/1-1.level?raw";
 import level1x2 from "./levels/1-2.level?raw";
 import level1x3 from "./levels/1-3.level?raw";
+import level1x4 from "./levels/1-4.level?raw";
 import level2x0 from "./levels/2-0.level?raw";
 import level2x1 from "./levels/2-1.level?raw";
 import level2x2 from "./levels/2-2.level?raw";
@@ -40,6 +41,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "1-1": level1x1,
   "1-2": level1x2,
   "1-3": level1x3,
+  "1-4": level1x4,
   "2-0": level2x0,
   "2-1": level2x1,
   "2-2": level2x2,
