@@ -13,6 +13,7 @@ import level2x0 from "./levels/2-0.level?raw";
 import level2x1 from "./levels/2-1.level?raw";
 import level2x2 from "./levels/2-2.level?raw";
 import level2x3 from "./levels/2-3.level?raw";
+import level2x4 from "./levels/2-4.level?raw";
 import level6x0 from "./levels/6-0.level?raw";
 import level7x0 from "./levels/7-0.level?raw";
 import level8x0 from "./levels/8-0.level?raw";
@@ -46,6 +47,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "2-1": level2x1,
   "2-2": level2x2,
   "2-3": level2x3,
+  "2-4": level2x4,
   "6-0": level6x0,
   "7-0": level7x0,
   "8-0": level8x0,
