@@ -4,6 +4,20 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level1x0 from "./levels/1-0.level?raw";
+import level1x1 from "./levels/1-1.level?raw";
+import level1x2 from "./levels/1-2.level?raw";
+import level1x3 from "./levels/1-3.level?raw";
+import level1x4 from "./levels/1-4.level?raw";
+import level2x0 from "./levels/2-0.level?raw";
+import level2x1 from "./levels/2-1.level?raw";
+import level2x2 from "./levels/2-2.level?raw";
+import level2x3 from "./levels/2-3.level?raw";
+import level2x4 from "./levels/2-4.level?raw";
+import level6x0 from "./levels/6-0.level?raw";
+import level7x0 from "./levels/7-0.level?raw";
+import level8x0 from "./levels/8-0.level?raw";
+import level9x0 from "./levels/9-0.level?raw";
 import level50x0 from "./levels/50-0.level?raw";
 import level50x1 from "./levels/50-1.level?raw";
 import level50x2 from "./levels/50-2.level?raw";
@@ -35,6 +49,20 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "1-0": level1x0,
+  "1-1": level1x1,
+  "1-2": level1x2,
+  "1-3": level1x3,
+  "1-4": level1x4,
+  "2-0": level2x0,
+  "2-1": level2x1,
+  "2-2": level2x2,
+  "2-3": level2x3,
+  "2-4": level2x4,
+  "6-0": level6x0,
+  "7-0": level7x0,
+  "8-0": level8x0,
+  "9-0": level9x0,
   "50-0": level50x0,
   "50-1": level50x1,
   "50-2": level50x2,
