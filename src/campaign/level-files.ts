@@ -21,6 +21,7 @@ import level5x4 from "./levels/5-4.level?raw";
 import level52x0 from "./levels/52-0.level?raw";
 import level52x1 from "./levels/52-1.level?raw";
 import level52x2 from "./levels/52-2.level?raw";
+import level52x3 from "./levels/52-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -50,6 +51,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "52-0": level52x0,
   "52-1": level52x1,
   "52-2": level52x2,
+  "52-3": level52x3,
 };
 
 export interface LevelGrids {
