@@ -37,6 +37,18 @@ import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
 import level10x0 from "./levels/10-0.level?raw";
 import level16x0 from "./levels/16-0.level?raw";
+import level4x1 from "./levels/4-1.level?raw";
+import level4x2 from "./levels/4-2.level?raw";
+import level4x3 from "./levels/4-3.level?raw";
+import level5x0 from "./levels/5-0.level?raw";
+import level5x1 from "./levels/5-1.level?raw";
+import level5x2 from "./levels/5-2.level?raw";
+import level5x3 from "./levels/5-3.level?raw";
+import level5x4 from "./levels/5-4.level?raw";
+import level52x0 from "./levels/52-0.level?raw";
+import level52x1 from "./levels/52-1.level?raw";
+import level52x2 from "./levels/52-2.level?raw";
+import level52x3 from "./levels/52-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -82,6 +94,18 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "10-1": level10x1,
   "10-0": level10x0,
   "16-0": level16x0,
+  "4-1": level4x1,
+  "4-2": level4x2,
+  "4-3": level4x3,
+  "5-0": level5x0,
+  "5-1": level5x1,
+  "5-2": level5x2,
+  "5-3": level5x3,
+  "5-4": level5x4,
+  "52-0": level52x0,
+  "52-1": level52x1,
+  "52-2": level52x2,
+  "52-3": level52x3,
 };
 
 export interface LevelGrids {
