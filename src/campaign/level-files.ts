@@ -4,6 +4,12 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level11xs0 from "./levels/11-s0.level?raw";
+import level11x4 from "./levels/11-4.level?raw";
+import level11x3 from "./levels/11-3.level?raw";
+import level11x2 from "./levels/11-2.level?raw";
+import level11x1 from "./levels/11-1.level?raw";
+import level11x0 from "./levels/11-0.level?raw";
 import level10x3 from "./levels/10-3.level?raw";
 import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
@@ -20,6 +26,12 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "11-s0": level11xs0,
+  "11-4": level11x4,
+  "11-3": level11x3,
+  "11-2": level11x2,
+  "11-1": level11x1,
+  "11-0": level11x0,
   "10-3": level10x3,
   "10-2": level10x2,
   "10-1": level10x1,
