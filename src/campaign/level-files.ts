@@ -4,6 +4,10 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level12x3 from "./levels/12-3.level?raw";
+import level12x2 from "./levels/12-2.level?raw";
+import level12x1 from "./levels/12-1.level?raw";
+import level12x0 from "./levels/12-0.level?raw";
 import level11xs0 from "./levels/11-s0.level?raw";
 import level11x4 from "./levels/11-4.level?raw";
 import level11x3 from "./levels/11-3.level?raw";
@@ -26,6 +30,10 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "12-3": level12x3,
+  "12-2": level12x2,
+  "12-1": level12x1,
+  "12-0": level12x0,
   "11-s0": level11xs0,
   "11-4": level11x4,
   "11-3": level11x3,
