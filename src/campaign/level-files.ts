@@ -4,6 +4,7 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level12x4 from "./levels/12-4.level?raw";
 import level12x3 from "./levels/12-3.level?raw";
 import level12x2 from "./levels/12-2.level?raw";
 import level12x1 from "./levels/12-1.level?raw";
@@ -30,6 +31,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "12-4": level12x4,
   "12-3": level12x3,
   "12-2": level12x2,
   "12-1": level12x1,
