@@ -32,6 +32,19 @@ import level3x2 from "./levels/3-2.level?raw";
 import level3x3 from "./levels/3-3.level?raw";
 import level3x4 from "./levels/3-4.level?raw";
 import level4x0 from "./levels/4-0.level?raw";
+import level14x1 from "./levels/14-1.level?raw";
+import level14x0 from "./levels/14-0.level?raw";
+import level12x4 from "./levels/12-4.level?raw";
+import level12x3 from "./levels/12-3.level?raw";
+import level12x2 from "./levels/12-2.level?raw";
+import level12x1 from "./levels/12-1.level?raw";
+import level12x0 from "./levels/12-0.level?raw";
+import level11xs0 from "./levels/11-s0.level?raw";
+import level11x4 from "./levels/11-4.level?raw";
+import level11x3 from "./levels/11-3.level?raw";
+import level11x2 from "./levels/11-2.level?raw";
+import level11x1 from "./levels/11-1.level?raw";
+import level11x0 from "./levels/11-0.level?raw";
 import level10x3 from "./levels/10-3.level?raw";
 import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
@@ -89,6 +102,19 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "3-3": level3x3,
   "3-4": level3x4,
   "4-0": level4x0,
+  "14-1": level14x1,
+  "14-0": level14x0,
+  "12-4": level12x4,
+  "12-3": level12x3,
+  "12-2": level12x2,
+  "12-1": level12x1,
+  "12-0": level12x0,
+  "11-s0": level11xs0,
+  "11-4": level11x4,
+  "11-3": level11x3,
+  "11-2": level11x2,
+  "11-1": level11x1,
+  "11-0": level11x0,
   "10-3": level10x3,
   "10-2": level10x2,
   "10-1": level10x1,
