@@ -5,6 +5,10 @@ import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
 import level16x0 from "./levels/16-0.level?raw";
+import level17x0 from "./levels/17-0.level?raw";
+import level17x1 from "./levels/17-1.level?raw";
+import level17x2 from "./levels/17-2.level?raw";
+import level17x3 from "./levels/17-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -18,6 +22,10 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-3": level0x3,
   "0-4": level0x4,
   "16-0": level16x0,
+  "17-0": level17x0,
+  "17-1": level17x1,
+  "17-2": level17x2,
+  "17-3": level17x3,
 };
 
 export interface LevelGrids {
