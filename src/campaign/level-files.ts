@@ -9,6 +9,7 @@ import level17x0 from "./levels/17-0.level?raw";
 import level17x1 from "./levels/17-1.level?raw";
 import level17x2 from "./levels/17-2.level?raw";
 import level17x3 from "./levels/17-3.level?raw";
+import level17x4 from "./levels/17-4.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -26,6 +27,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "17-1": level17x1,
   "17-2": level17x2,
   "17-3": level17x3,
+  "17-4": level17x4,
 };
 
 export interface LevelGrids {

@@ -95,7 +95,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
   row(17, 1, false, "LEVEL 14-2", 9, "2", "A pipe carries the hero through the wall of slime, and back again."),
   row(17, 2, false, "LEVEL 14-3", 9, "2", "The key lies just past a slime: the long way round fetches it for the door."),
   row(17, 3, false, "LEVEL 14-4", 13, "2", "Pipes, slimes and a locked stair: the whole sewer, one chain of resting places."),
-  row(17, 4, false, "LEVEL 14-5", 11, "2", ""),
+  row(17, 4, false, "LEVEL 14-5", 11, "2", "The jelly cube patrols the middle drain: cross behind it, press the switch, fetch the stone."),
   row(18, 0, false, "LEVEL 13-1", 7, "2", ""),
   row(18, 1, false, "LEVEL 13-2", 11, "2", ""),
   row(18, 2, false, "LEVEL 13-3", 13, "2", ""),
