@@ -62,6 +62,15 @@ import level52x0 from "./levels/52-0.level?raw";
 import level52x1 from "./levels/52-1.level?raw";
 import level52x2 from "./levels/52-2.level?raw";
 import level52x3 from "./levels/52-3.level?raw";
+import level17x0 from "./levels/17-0.level?raw";
+import level17x1 from "./levels/17-1.level?raw";
+import level17x2 from "./levels/17-2.level?raw";
+import level17x3 from "./levels/17-3.level?raw";
+import level17x4 from "./levels/17-4.level?raw";
+import level18x0 from "./levels/18-0.level?raw";
+import level18x1 from "./levels/18-1.level?raw";
+import level18x2 from "./levels/18-2.level?raw";
+import level18x3 from "./levels/18-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -132,6 +141,15 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "52-1": level52x1,
   "52-2": level52x2,
   "52-3": level52x3,
+  "17-0": level17x0,
+  "17-1": level17x1,
+  "17-2": level17x2,
+  "17-3": level17x3,
+  "17-4": level17x4,
+  "18-0": level18x0,
+  "18-1": level18x1,
+  "18-2": level18x2,
+  "18-3": level18x3,
 };
 
 export interface LevelGrids {
