@@ -6,6 +6,7 @@ import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
 import level19x0 from "./levels/19-0.level?raw";
 import level19x1 from "./levels/19-1.level?raw";
+import level19x2 from "./levels/19-2.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -20,6 +21,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-4": level0x4,
   "19-0": level19x0,
   "19-1": level19x1,
+  "19-2": level19x2,
 };
 
 export interface LevelGrids {
