@@ -71,6 +71,9 @@ import level18x0 from "./levels/18-0.level?raw";
 import level18x1 from "./levels/18-1.level?raw";
 import level18x2 from "./levels/18-2.level?raw";
 import level18x3 from "./levels/18-3.level?raw";
+import level19x0 from "./levels/19-0.level?raw";
+import level19x1 from "./levels/19-1.level?raw";
+import level19x2 from "./levels/19-2.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -150,6 +153,9 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "18-1": level18x1,
   "18-2": level18x2,
   "18-3": level18x3,
+  "19-0": level19x0,
+  "19-1": level19x1,
+  "19-2": level19x2,
 };
 
 export interface LevelGrids {
