@@ -23,6 +23,11 @@ import level10x2 from "./levels/10-2.level?raw";
 import level10x1 from "./levels/10-1.level?raw";
 import level10x0 from "./levels/10-0.level?raw";
 import level16x0 from "./levels/16-0.level?raw";
+import level23x0 from "./levels/23-0.level?raw";
+import level23x1 from "./levels/23-1.level?raw";
+import level23x2 from "./levels/23-2.level?raw";
+import level23x3 from "./levels/23-3.level?raw";
+import level23xs0 from "./levels/23-s0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -54,6 +59,11 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "10-1": level10x1,
   "10-0": level10x0,
   "16-0": level16x0,
+  "23-0": level23x0,
+  "23-1": level23x1,
+  "23-2": level23x2,
+  "23-3": level23x3,
+  "23-s0": level23xs0,
 };
 
 export interface LevelGrids {
