@@ -74,6 +74,11 @@ import level18x3 from "./levels/18-3.level?raw";
 import level19x0 from "./levels/19-0.level?raw";
 import level19x1 from "./levels/19-1.level?raw";
 import level19x2 from "./levels/19-2.level?raw";
+import level23x0 from "./levels/23-0.level?raw";
+import level23x1 from "./levels/23-1.level?raw";
+import level23x2 from "./levels/23-2.level?raw";
+import level23x3 from "./levels/23-3.level?raw";
+import level23xs0 from "./levels/23-s0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -156,6 +161,11 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "19-0": level19x0,
   "19-1": level19x1,
   "19-2": level19x2,
+  "23-0": level23x0,
+  "23-1": level23x1,
+  "23-2": level23x2,
+  "23-3": level23x3,
+  "23-s0": level23xs0,
 };
 
 export interface LevelGrids {
