@@ -6,7 +6,10 @@ import { expect, it } from "vitest";
 // are held to it as well; one that keeps a single long table whole may be
 // named below, with that table as the reason.
 const MAX_LINES = 400;
-const ONE_TABLE_FILES: ReadonlySet<string> = new Set<string>([]);
+const ONE_TABLE_FILES: ReadonlySet<string> = new Set<string>([
+  // The campaign's 136 level rows in list order: split, the order would have to be stitched back together.
+  "src/campaign/level-manifest.ts",
+]);
 
 const ROOT = join(import.meta.dirname, "..");
 const FOLDERS = ["src", "art", "tools", "e2e"];
