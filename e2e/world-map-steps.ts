@@ -75,6 +75,14 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   await words.waitFor();
   await expect.poll(() => words.textContent()).toContain("THE PERILS AHEAD");
   await game.screenshot("map-at-stage-2");
+  // The speaker is the place, "GIANT'S GRAVEYARD": a long name still ends inside its row.
+  const name = await words.evaluate((box) => {
+    const row = box.querySelector("[data-speaker-row]")?.getBoundingClientRect();
+    const text = box.querySelector("[data-speaker-row] canvas")?.getBoundingClientRect();
+    return row && text ? { rowRight: row.right, textRight: text.right, textWidth: text.width } : undefined;
+  });
+  expect(name?.textWidth, "the speaker's name is drawn").toBeGreaterThan(0);
+  expect(name!.textRight, "the speaker's name ends inside its row").toBeLessThanOrEqual(name!.rowRight + 0.5);
   // Its only words end in no action: OK closes them and the gate stays shut.
   await page.waitForTimeout(1500);
   await words.getByRole("button", { name: "OK" }).click();

@@ -54,10 +54,15 @@ export function DialoguePages(props: DialoguePagesProps) {
   const ratio = useDevicePixelRatio();
   const longest = Math.max(0, ...props.lines.map((line) => line.length));
   const lineScale = fitTextScale(u / 32, ratio, longest, fonts.normal?.glyphSize ?? 8, linesWidth);
+  // The speaker's name, beside the portrait, shrinks the same way when it is too long for its place
+  // ("THE WHICH WAY WITCH", a place's name).
+  const [nameBox, setNameBox] = useState<HTMLDivElement | null>(null);
+  const nameWidth = useElementSize(nameBox).width;
+  const nameScale = fitTextScale(u / 24, ratio, props.speaker.length, fonts.normal?.glyphSize ?? 8, nameWidth);
 
   const name = (
-    <div style={{ position: "relative", flex: "1", height: `${1.25 * u}px` }}>
-      <BitmapText font={fonts.normal} alignment={rightSide ? "right" : "left"} scale={u / 24} text={props.speaker} />
+    <div ref={setNameBox} style={{ position: "relative", flex: "1", minWidth: "0", height: `${1.25 * u}px` }}>
+      <BitmapText font={fonts.normal} alignment={rightSide ? "right" : "left"} scale={nameScale} text={props.speaker} />
     </div>
   );
   const picture = portrait && (
