@@ -1,9 +1,11 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { type ThemeId, themeAssetPrefix } from "../services/themes";
 import type { Vec2 } from "../geometry/vec2";
 import { useFrameTicks } from "../platform/dialog-frames";
+import { useDevicePixelRatio, useElementSize } from "../platform/layout";
 import { BitmapText } from "./bitmap-text";
 import { DialoguePagesState } from "./dialogue-pages-state";
+import { fittingScale } from "./fitting-scale";
 import { ImageView } from "./image-view";
 import { NineSlicePanel } from "./nine-slice-panel";
 import { PANEL_CENTRE_SLICE } from "./nine-slice-painter";
@@ -47,9 +49,14 @@ export function DialoguePages(props: DialoguePagesProps) {
   });
   useFrameTicks(pages.typing || (props.entered && typedKey.current !== props.pageKey));
 
+  // A long speaker ("GIANT'S GRAVEYARD") is drawn smaller rather than cut at the frame.
+  const [nameBox, setNameBox] = useState<HTMLDivElement | null>(null);
+  const nameWidth = useElementSize(nameBox).width;
+  const glyph = fonts.normal?.glyphSize ?? 0;
+  const nameScale = fittingScale(u / 24, props.speaker.length, glyph, nameWidth, useDevicePixelRatio());
   const name = (
-    <div style={{ position: "relative", flex: "1", height: `${1.25 * u}px` }}>
-      <BitmapText font={fonts.normal} alignment={rightSide ? "right" : "left"} scale={u / 24} text={props.speaker} />
+    <div ref={setNameBox} style={{ position: "relative", flex: "1", height: `${1.25 * u}px` }}>
+      <BitmapText font={fonts.normal} alignment={rightSide ? "right" : "left"} scale={nameScale} text={props.speaker} />
     </div>
   );
   const picture = portrait && (
