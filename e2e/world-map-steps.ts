@@ -19,6 +19,7 @@ const TOWER_STONE = 0xff9a9690;
 export const NODE_AT: Readonly<Record<number, readonly [number, number]>> = {
   0: [4, 3],
   1: [10, 6.75],
+  2: [11, 10],
   50: [6.25, 6],
 };
 
@@ -45,6 +46,16 @@ export async function tapNode(page: Page, node: number, standing: number): Promi
   await page.mouse.click(x, y);
   await page.locator(`[data-screen="world-map"][data-current-stage="${node}"]:not([data-opening=""])`).waitFor();
   return (await map.getAttribute("data-opening")) ?? "";
+}
+
+/** Reads a stage's words through: OK while they type shows them whole, the next OK moves on. */
+export async function readStageWords(page: Page): Promise<void> {
+  const words = page.locator('[data-route="stage-dialogue"]:not([data-leaving])');
+  for (let k = 0; k < 20 && (await words.count()) > 0; k++) {
+    await page.waitForTimeout(450);
+    const ok = words.getByRole("button", { name: "OK" });
+    if ((await ok.count()) > 0) await ok.click();
+  }
 }
 
 /**
@@ -84,8 +95,7 @@ export async function checkMapAfterTutorial(game: GamePage): Promise<void> {
   expect(name?.textWidth, "the speaker's name is drawn").toBeGreaterThan(0);
   expect(name!.textRight, "the speaker's name ends inside its row").toBeLessThanOrEqual(name!.rowRight + 0.5);
   // Its only words end in no action: OK closes them and the gate stays shut.
-  await page.waitForTimeout(1500);
-  await words.getByRole("button", { name: "OK" }).click();
+  await readStageWords(page);
   await page.locator('[data-route="stage-dialogue"]').waitFor({ state: "detached" });
   await page.locator('[data-button="pause-map"] button').click();
   const collection = page.locator('[data-route="collection"]:not([data-leaving]) [data-dialog="collection"]');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openGamePage } from "./browser";
 import { colourOff } from "./pixel-checks";
 import { Player } from "./tutorial-player";
-import { tapNode, worldMap } from "./world-map-steps";
+import { readStageWords, tapNode, worldMap } from "./world-map-steps";
 
 // The world map reached from the title with the tutorial behind the player:
 // taps and drags only, on a store that holds the tutorial's end.
@@ -115,6 +115,34 @@ describe("the world map", () => {
     const water = Math.min(colourOff(shot, 60, 302, RIVER), colourOff(shot, 60, 302, RIPPLE));
     expect(water, "the river under the dragged view").toBeLessThanOrEqual(2);
     expect(await page.locator('[data-route="stage-menu"]').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  it("holding the gate key, STAGE 3's unlock words open its gate for good and its menu follows", async () => {
+    const game = await openGamePage(browser, "./", { width: 360, height: 640 });
+    const page = game.page;
+    const stageTwoDone = Object.fromEntries([0, 1, 2, 3, 4].map((l) => [`c-1,${l}`, "b:true"]));
+    await page.evaluate(
+      (seed) => {
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(`varnGlosh.${key}`, value);
+      },
+      { ...SEEDED, "c-0,0": "b:true", ...stageTwoDone, progress: "i:1", gatekey: "b:true" },
+    );
+    await page.reload();
+    const player = new Player(game);
+    await player.openTitle();
+    await page.locator('[data-button="play-game"]').click();
+    await worldMap(page).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    expect(await tapNode(page, 2, 1)).toBe("dialogue");
+    const words = player.route("stage-dialogue");
+    await expect.poll(() => words.textContent()).toContain("THE KEY FROM THORNY");
+    await readStageWords(page);
+    const menu = player.route("stage-menu");
+    await menu.waitFor({ timeout: 5000 });
+    await expect.poll(() => menu.textContent()).toContain("STAGE 3");
+    expect((await player.stored()).gatekeyused).toBe("b:true");
+    await game.screenshot("map-gate-opened");
     expect(game.errors).toEqual([]);
   });
 });
