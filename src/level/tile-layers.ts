@@ -34,6 +34,7 @@ function buildTile(world: World, builders: TileBuilders, planned: PlannedTile): 
   const tile = builders.createTile(descriptor, world.themeId, planned.frameRow, planned.facing);
   tile.drawScale = world.pixelScale;
   tile.tileRaise = planned.lift * world.pixelScale;
+  if (planned.depthLift !== undefined) tile.depthRaise = planned.depthLift * world.pixelScale;
   if (planned.tint)
     tile.tilePaint = { ...tile.tilePaint, colourFilter: { colour: planned.tint.colour, mode: planned.tint.blend } };
   if (planned.concealed) {

@@ -21,12 +21,14 @@ export const TILE_LAYER_COUNT = 6;
 /** Lifts in sixteenths of a cell: floor tiles stand on a slab this thick. */
 export const FLOOR_LIFT = 3;
 /**
- * The top face of a wall, and a door or barrier, stand this high. It covers
- * this much of the cell in front of it less the floor's lift: kept low enough
- * that a glosh pressed flat against a near wall still shows its eyes and most
- * of its body, and stairs in front of a wall lose only their near rim.
+ * The top face of a wall, and a door or barrier, is drawn this high. It
+ * covers this much of the cell in front of it less the floor's lift: kept low
+ * enough that a glosh pressed flat against a near wall still shows its eyes
+ * and most of its body, and stairs in front of a wall lose only their near rim.
  */
 export const RAISED_LIFT = 5;
+/** The height the depth order gives a raised top, as it did before the top was drawn lower: the order is kept. */
+export const RAISED_DEPTH_LIFT = 8;
 /** The frame under the board: its two courses below the floor. */
 export const FRAME_LIFTS: readonly number[] = [-3, -2];
 /** The frame row of a wall's top face on the tile sheet. */
@@ -54,6 +56,8 @@ export interface PlannedTile {
   readonly facing: GridDirection | undefined;
   /** Sixteenths of a cell the piece is drawn higher on the screen. */
   readonly lift: number;
+  /** Sixteenths of a cell the depth order lifts the piece by, where it differs from its drawn lift. */
+  readonly depthLift?: number;
   readonly tint: TileTint | undefined;
   /** The switch channel that reveals or opens this tile. */
   readonly channel: 0 | 1 | 2 | undefined;
@@ -80,6 +84,8 @@ const BASE: Omit<PlannedTile, "layer" | "kind" | "position"> = {
   concealed: false,
   opensCell: false,
 };
+
+const RAISED = { lift: RAISED_LIFT, depthLift: RAISED_DEPTH_LIFT } as const;
 
 export function planTileLayers(input: TilePlanInput): PlannedTile[] {
   const plan: PlannedTile[] = input.previewMode ? [] : planBoardFrame(input.side, input.themeId);
@@ -115,12 +121,9 @@ function planDescriptor(descriptor: SpawnDescriptor, input: TilePlanInput): Plan
     concealed: kind === TileType.HIDDENSTAIRS || kind === TileType.SECRETSTAIRS,
   };
   if (isWallKind(kind)) {
-    return [
-      floor,
-      { ...BASE, layer: RAISED_LAYER, kind, position, frameRow: RAISED_FRAME_ROW, lift: RAISED_LIFT, tint },
-    ];
+    return [floor, { ...BASE, layer: RAISED_LAYER, kind, position, frameRow: RAISED_FRAME_ROW, ...RAISED, tint }];
   }
-  if (openable) return [floor, { ...BASE, layer: RAISED_LAYER, kind, position, lift: RAISED_LIFT, opensCell: true }];
+  if (openable) return [floor, { ...BASE, layer: RAISED_LAYER, kind, position, ...RAISED, opensCell: true }];
   return [floor];
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TileType } from "../kinds/tile-type";
 import { vec } from "../geometry/vec2";
 import { TUTORIAL_GRIDS } from "../campaign/tutorial-node";
-import { FLOOR_LAYER, RAISED_LAYER, RAISED_LIFT } from "./tile-plan";
+import { FLOOR_LAYER, RAISED_DEPTH_LIFT, RAISED_LAYER, RAISED_LIFT } from "./tile-plan";
 import type { LayerTile } from "../world/level-builders";
 import { createWorld, LevelTextError, loadLevel } from "./world-create";
 import { fakeBuilders } from "./testing/fake-builders";
@@ -130,6 +130,8 @@ describe("tile layers", () => {
     expect(
       raised.every((t) => t.tileRaise === RAISED_LIFT && (t as unknown as { frameRow: number }).frameRow === 2),
     ).toBe(true);
+    // Drawn lower than they stand in the depth order, which still reads the height they had.
+    expect(raised.every((t) => t.depthRaise === RAISED_DEPTH_LIFT)).toBe(true);
   });
 });
 

@@ -116,3 +116,15 @@ describe("doors opening and closing", () => {
     expect(tile.bounds).toEqual(new Rect(4, 2, 5, 3));
   });
 });
+
+describe("a piece's place in the depth order", () => {
+  it("reads its raise, or the depth raise it is given where it is drawn lower", () => {
+    const tile = new TilePiece();
+    initTilePiece(tile, TileType.WALLH, new Vec2(2, 2), [new Rect(0, 176, 16, 192)], null);
+    tile.tileRaise = 10;
+    expect(tile.depthLift()).toBe(10);
+    tile.depthRaise = 16;
+    expect(tile.depthLift()).toBe(16);
+    expect(tile.tileRaise).toBe(10);
+  });
+});

@@ -45,6 +45,12 @@ export class TilePiece extends GameObject {
   declare onOpen: (() => void) | null;
   /** Frames since the piece's last frame change. */
   declare frameClock: number;
+  /**
+   * The raise the depth order reads, when it differs from the drawn one: a
+   * wall's top is drawn lower than it stands in the order, so it covers less
+   * of what rests in front of it without changing what is drawn over what.
+   */
+  declare depthRaise: number | undefined;
 
   setClosed(value: boolean): void {
     this.closed = value;
@@ -99,7 +105,7 @@ export class TilePiece extends GameObject {
   }
 
   override depthLift(): number {
-    return this.tileRaise;
+    return this.depthRaise ?? this.tileRaise;
   }
 
   override depthHeight(): number {
@@ -145,6 +151,7 @@ export function initTilePiece(
   tile.doorId = -1;
   tile.onOpen = null;
   tile.frameClock = 0;
+  tile.depthRaise = undefined;
   initGameObject(tile, kind, position);
   tile.drawPosition = position;
   tile.tileRaise = 0;

@@ -113,6 +113,23 @@ describe("scripted turns", () => {
     expect(game.spotlightOn).toBe(false);
   });
 
+  it("the demo's spotlight is drawn in whole squares of the board's pixel, rimmed in the theme's accent", async () => {
+    const { game, board } = await play();
+    game.runActionWord("introRotationDemo");
+    for (let f = 0; f < 20; f++) game.update(FRAME);
+    const canvas = new RecordingCanvas();
+    game.render(canvas);
+    expect(canvas.callsOf("drawCircle")).toEqual([]);
+    const pixel = board.world.pixelScale;
+    const rim = canvas.callsOf("drawRect").filter((c) => c.paint?.colour === game.spotlightRimPaint.colour);
+    expect(rim.length).toBeGreaterThan(4);
+    for (const { dst } of rim) {
+      const pixels = dst!.width / pixel;
+      expect(Math.abs(pixels - Math.round(pixels)), "a rim span is whole pixels wide").toBeCloseTo(0, 6);
+      expect(dst!.height).toBeCloseTo(pixel, 6);
+    }
+  });
+
   it("a scripted turn starts from where the player left the board", async () => {
     const { game, board } = await play();
     for (let f = 0; f < 10; f++) {

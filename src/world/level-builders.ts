@@ -9,6 +9,8 @@ import type { SwitchableTile } from "./tile-switching";
 export interface LayerTile extends GameObject, SwitchableTile {
   /** Screen pixels per sheet pixel. */
   drawScale: number;
+  /** The raise the depth order reads, where it differs from the drawn one. */
+  depthRaise?: number | undefined;
   /** Updates per animation frame. */
   tilePeriod: number;
   /** Steps through its frames on its own (the weather). */
