@@ -26,6 +26,7 @@ import level52x4 from "./levels/52-4.level?raw";
 import level54x0 from "./levels/54-0.level?raw";
 import level54x1 from "./levels/54-1.level?raw";
 import level54x2 from "./levels/54-2.level?raw";
+import level54x3 from "./levels/54-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -60,6 +61,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "54-0": level54x0,
   "54-1": level54x1,
   "54-2": level54x2,
+  "54-3": level54x3,
 };
 
 export interface LevelGrids {
