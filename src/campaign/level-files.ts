@@ -79,6 +79,11 @@ import level23x1 from "./levels/23-1.level?raw";
 import level23x2 from "./levels/23-2.level?raw";
 import level23x3 from "./levels/23-3.level?raw";
 import level23xs0 from "./levels/23-s0.level?raw";
+import level52x4 from "./levels/52-4.level?raw";
+import level54x0 from "./levels/54-0.level?raw";
+import level54x1 from "./levels/54-1.level?raw";
+import level54x2 from "./levels/54-2.level?raw";
+import level54x3 from "./levels/54-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -166,6 +171,11 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "23-2": level23x2,
   "23-3": level23x3,
   "23-s0": level23xs0,
+  "52-4": level52x4,
+  "54-0": level54x0,
+  "54-1": level54x1,
+  "54-2": level54x2,
+  "54-3": level54x3,
 };
 
 export interface LevelGrids {
