@@ -4,6 +4,8 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level14x3 from "./levels/14-3.level?raw";
+import level14x2 from "./levels/14-2.level?raw";
 import level14x1 from "./levels/14-1.level?raw";
 import level14x0 from "./levels/14-0.level?raw";
 import level12x4 from "./levels/12-4.level?raw";
@@ -33,6 +35,8 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "14-3": level14x3,
+  "14-2": level14x2,
   "14-1": level14x1,
   "14-0": level14x0,
   "12-4": level12x4,
