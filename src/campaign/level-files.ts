@@ -4,6 +4,7 @@ import level0x1 from "./levels/0-1.level?raw";
 import level0x2 from "./levels/0-2.level?raw";
 import level0x3 from "./levels/0-3.level?raw";
 import level0x4 from "./levels/0-4.level?raw";
+import level15x3 from "./levels/15-3.level?raw";
 import level15x2 from "./levels/15-2.level?raw";
 import level15x4 from "./levels/15-4.level?raw";
 import level15x1 from "./levels/15-1.level?raw";
@@ -40,6 +41,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "0-2": level0x2,
   "0-3": level0x3,
   "0-4": level0x4,
+  "15-3": level15x3,
   "15-2": level15x2,
   "15-4": level15x4,
   "15-1": level15x1,
