@@ -32,6 +32,14 @@ import level3x2 from "./levels/3-2.level?raw";
 import level3x3 from "./levels/3-3.level?raw";
 import level3x4 from "./levels/3-4.level?raw";
 import level4x0 from "./levels/4-0.level?raw";
+import level15x3 from "./levels/15-3.level?raw";
+import level15x2 from "./levels/15-2.level?raw";
+import level15x4 from "./levels/15-4.level?raw";
+import level15x1 from "./levels/15-1.level?raw";
+import level15x0 from "./levels/15-0.level?raw";
+import level14x4 from "./levels/14-4.level?raw";
+import level14x3 from "./levels/14-3.level?raw";
+import level14x2 from "./levels/14-2.level?raw";
 import level14x1 from "./levels/14-1.level?raw";
 import level14x0 from "./levels/14-0.level?raw";
 import level12x4 from "./levels/12-4.level?raw";
@@ -124,6 +132,14 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "3-3": level3x3,
   "3-4": level3x4,
   "4-0": level4x0,
+  "15-3": level15x3,
+  "15-2": level15x2,
+  "15-4": level15x4,
+  "15-1": level15x1,
+  "15-0": level15x0,
+  "14-4": level14x4,
+  "14-3": level14x3,
+  "14-2": level14x2,
   "14-1": level14x1,
   "14-0": level14x0,
   "12-4": level12x4,
