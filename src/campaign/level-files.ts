@@ -14,6 +14,7 @@ import level18x0 from "./levels/18-0.level?raw";
 import level18x1 from "./levels/18-1.level?raw";
 import level18x2 from "./levels/18-2.level?raw";
 import level18x3 from "./levels/18-3.level?raw";
+import level18x4 from "./levels/18-4.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -36,6 +37,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "18-1": level18x1,
   "18-2": level18x2,
   "18-3": level18x3,
+  "18-4": level18x4,
 };
 
 export interface LevelGrids {
