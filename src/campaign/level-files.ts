@@ -15,6 +15,10 @@ import level18x1 from "./levels/18-1.level?raw";
 import level18x2 from "./levels/18-2.level?raw";
 import level18x3 from "./levels/18-3.level?raw";
 import level18x4 from "./levels/18-4.level?raw";
+import level55x0 from "./levels/55-0.level?raw";
+import level55x1 from "./levels/55-1.level?raw";
+import level55x2 from "./levels/55-2.level?raw";
+import level55x3 from "./levels/55-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -38,6 +42,10 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "18-2": level18x2,
   "18-3": level18x3,
   "18-4": level18x4,
+  "55-0": level55x0,
+  "55-1": level55x1,
+  "55-2": level55x2,
+  "55-3": level55x3,
 };
 
 export interface LevelGrids {
