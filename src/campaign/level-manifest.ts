@@ -163,8 +163,8 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
   row(55, 1, false, "BONUS 3-2", 9, "2", "The queen burns in the hive's heart: drop through the gap before her."),
   row(55, 2, false, "BONUS 3-3", 11, "2", "Bees sleep by the short ways: the long road past the queen is safe."),
   row(55, 3, false, "BONUS 3-4", 15, "2", "A long fall through the hive, past sleeping bees and queens, to Rob."),
-  row(56, 0, false, "BONUS 4-1", 7, "2", ""),
-  row(56, 1, false, "BONUS 4-2", 9, "2", ""),
-  row(56, 2, false, "BONUS 4-3", 9, "2", ""),
-  row(56, 3, false, "BONUS 4-4", 11, "2", ""),
+  row(56, 0, false, "BONUS 4-1", 7, "2", "A spout of well water plugs the near hole: nothing falls through it."),
+  row(56, 1, false, "BONUS 4-2", 9, "2", "A spout holds the near hole shut: find the hole that lets you fall."),
+  row(56, 2, false, "BONUS 4-3", 9, "2", "A water pillar stands between the hero and the stairs: go round it."),
+  row(56, 3, false, "BONUS 4-4", 11, "2", "A water pillar splits the ledge: drop before it, climb behind it to Sam."),
 ];
