@@ -92,6 +92,15 @@ import level54x0 from "./levels/54-0.level?raw";
 import level54x1 from "./levels/54-1.level?raw";
 import level54x2 from "./levels/54-2.level?raw";
 import level54x3 from "./levels/54-3.level?raw";
+import level18x4 from "./levels/18-4.level?raw";
+import level55x0 from "./levels/55-0.level?raw";
+import level55x1 from "./levels/55-1.level?raw";
+import level55x2 from "./levels/55-2.level?raw";
+import level55x3 from "./levels/55-3.level?raw";
+import level56x0 from "./levels/56-0.level?raw";
+import level56x1 from "./levels/56-1.level?raw";
+import level56x2 from "./levels/56-2.level?raw";
+import level56x3 from "./levels/56-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -192,6 +201,15 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "54-1": level54x1,
   "54-2": level54x2,
   "54-3": level54x3,
+  "18-4": level18x4,
+  "55-0": level55x0,
+  "55-1": level55x1,
+  "55-2": level55x2,
+  "55-3": level55x3,
+  "56-0": level56x0,
+  "56-1": level56x1,
+  "56-2": level56x2,
+  "56-3": level56x3,
 };
 
 export interface LevelGrids {
