@@ -128,7 +128,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "The ice skates the hero clean over the hole above the snowman's pit; the snow at the lane's end holds him for the climb.",
   ),
-  row(19, 3, false, "LEVEL 15-4", 13, "3", ""),
+  row(19, 3, false, "LEVEL 15-4", 13, "3", "A journey on ice: skate past the snowman's hole to the key, climb back, and brake on the snow for the locked door."),
   row(19, 4, false, "LEVEL 15-5", 11, "3", ""),
   row(20, 0, false, "LEVEL 17-1", 9, "3", ""),
   row(20, 1, false, "LEVEL 17-2", 11, "3", ""),
