@@ -101,6 +101,11 @@ import level56x0 from "./levels/56-0.level?raw";
 import level56x1 from "./levels/56-1.level?raw";
 import level56x2 from "./levels/56-2.level?raw";
 import level56x3 from "./levels/56-3.level?raw";
+import level19x3 from "./levels/19-3.level?raw";
+import level19x4 from "./levels/19-4.level?raw";
+import level21x0 from "./levels/21-0.level?raw";
+import level21x1 from "./levels/21-1.level?raw";
+import level21x2 from "./levels/21-2.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -210,6 +215,11 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "56-1": level56x1,
   "56-2": level56x2,
   "56-3": level56x3,
+  "19-3": level19x3,
+  "19-4": level19x4,
+  "21-0": level21x0,
+  "21-1": level21x1,
+  "21-2": level21x2,
 };
 
 export interface LevelGrids {
