@@ -28,6 +28,11 @@ import level23x1 from "./levels/23-1.level?raw";
 import level23x2 from "./levels/23-2.level?raw";
 import level23x3 from "./levels/23-3.level?raw";
 import level23xs0 from "./levels/23-s0.level?raw";
+import level24x0 from "./levels/24-0.level?raw";
+import level24x1 from "./levels/24-1.level?raw";
+import level24x2 from "./levels/24-2.level?raw";
+import level24x3 from "./levels/24-3.level?raw";
+import level24x4 from "./levels/24-4.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -64,6 +69,11 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "23-2": level23x2,
   "23-3": level23x3,
   "23-s0": level23xs0,
+  "24-0": level24x0,
+  "24-1": level24x1,
+  "24-2": level24x2,
+  "24-3": level24x3,
+  "24-4": level24x4,
 };
 
 export interface LevelGrids {
