@@ -106,6 +106,16 @@ import level19x4 from "./levels/19-4.level?raw";
 import level21x0 from "./levels/21-0.level?raw";
 import level21x1 from "./levels/21-1.level?raw";
 import level21x2 from "./levels/21-2.level?raw";
+import level24x0 from "./levels/24-0.level?raw";
+import level24x1 from "./levels/24-1.level?raw";
+import level24x2 from "./levels/24-2.level?raw";
+import level24x3 from "./levels/24-3.level?raw";
+import level24x4 from "./levels/24-4.level?raw";
+import level25x0 from "./levels/25-0.level?raw";
+import level25x1 from "./levels/25-1.level?raw";
+import level25x2 from "./levels/25-2.level?raw";
+import level25x3 from "./levels/25-3.level?raw";
+import level25x4 from "./levels/25-4.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -220,6 +230,16 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "21-0": level21x0,
   "21-1": level21x1,
   "21-2": level21x2,
+  "24-0": level24x0,
+  "24-1": level24x1,
+  "24-2": level24x2,
+  "24-3": level24x3,
+  "24-4": level24x4,
+  "25-0": level25x0,
+  "25-1": level25x1,
+  "25-2": level25x2,
+  "25-3": level25x3,
+  "25-4": level25x4,
 };
 
 export interface LevelGrids {
