@@ -477,7 +477,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 9-2",
     9,
     "1",
-    "A held torch draws every moth: the short way runs over one and out past the moths' den, the long way round stays dark.",
+    "A held torch draws every moth: the torch on the short way brings the moth over the stairs down on the hero; the long way round stays dark.",
   ),
   row(
     15,
