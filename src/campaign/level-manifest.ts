@@ -786,7 +786,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1-11",
     7,
     "0",
-    "The skull rolls round the ring with you: park it in the nook below before you drop into the stairs.",
+    "A skull lies in an open grave across the way: let the block fall in ahead of you to bury it, then walk over.",
   ),
   row(
     51,
