@@ -12,6 +12,7 @@ import level19x4 from "./levels/19-4.level?raw";
 import level21x0 from "./levels/21-0.level?raw";
 import level21x1 from "./levels/21-1.level?raw";
 import level21x2 from "./levels/21-2.level?raw";
+import level21x3 from "./levels/21-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -32,6 +33,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "21-0": level21x0,
   "21-1": level21x1,
   "21-2": level21x2,
+  "21-3": level21x3,
 };
 
 export interface LevelGrids {
