@@ -115,6 +115,8 @@ import level25x1 from "./levels/25-1.level?raw";
 import level25x2 from "./levels/25-2.level?raw";
 import level25x3 from "./levels/25-3.level?raw";
 import level25x4 from "./levels/25-4.level?raw";
+import level21x3 from "./levels/21-3.level?raw";
+import level20x0 from "./levels/20-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -238,6 +240,8 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "25-2": level25x2,
   "25-3": level25x3,
   "25-4": level25x4,
+  "21-3": level21x3,
+  "20-0": level20x0,
 };
 
 export interface LevelGrids {
