@@ -38,6 +38,13 @@ import level25x1 from "./levels/25-1.level?raw";
 import level25x2 from "./levels/25-2.level?raw";
 import level25x3 from "./levels/25-3.level?raw";
 import level25x4 from "./levels/25-4.level?raw";
+import level26x0 from "./levels/26-0.level?raw";
+import level26x1 from "./levels/26-1.level?raw";
+import level26x2 from "./levels/26-2.level?raw";
+import level26x3 from "./levels/26-3.level?raw";
+import level26x4 from "./levels/26-4.level?raw";
+import level26x5 from "./levels/26-5.level?raw";
+import level26x6 from "./levels/26-6.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -84,6 +91,13 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "25-2": level25x2,
   "25-3": level25x3,
   "25-4": level25x4,
+  "26-0": level26x0,
+  "26-1": level26x1,
+  "26-2": level26x2,
+  "26-3": level26x3,
+  "26-4": level26x4,
+  "26-5": level26x5,
+  "26-6": level26x6,
 };
 
 export interface LevelGrids {
