@@ -45,6 +45,8 @@ import level26x3 from "./levels/26-3.level?raw";
 import level26x4 from "./levels/26-4.level?raw";
 import level26x5 from "./levels/26-5.level?raw";
 import level26x6 from "./levels/26-6.level?raw";
+import level13x0 from "./levels/13-0.level?raw";
+import level27x0 from "./levels/27-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -98,6 +100,8 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "26-4": level26x4,
   "26-5": level26x5,
   "26-6": level26x6,
+  "13-0": level13x0,
+  "27-0": level27x0,
 };
 
 export interface LevelGrids {
