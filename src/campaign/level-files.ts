@@ -117,6 +117,15 @@ import level25x3 from "./levels/25-3.level?raw";
 import level25x4 from "./levels/25-4.level?raw";
 import level21x3 from "./levels/21-3.level?raw";
 import level20x0 from "./levels/20-0.level?raw";
+import level26x0 from "./levels/26-0.level?raw";
+import level26x1 from "./levels/26-1.level?raw";
+import level26x2 from "./levels/26-2.level?raw";
+import level26x3 from "./levels/26-3.level?raw";
+import level26x4 from "./levels/26-4.level?raw";
+import level26x5 from "./levels/26-5.level?raw";
+import level26x6 from "./levels/26-6.level?raw";
+import level13x0 from "./levels/13-0.level?raw";
+import level27x0 from "./levels/27-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -242,6 +251,15 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "25-4": level25x4,
   "21-3": level21x3,
   "20-0": level20x0,
+  "26-0": level26x0,
+  "26-1": level26x1,
+  "26-2": level26x2,
+  "26-3": level26x3,
+  "26-4": level26x4,
+  "26-5": level26x5,
+  "26-6": level26x6,
+  "13-0": level13x0,
+  "27-0": level27x0,
 };
 
 export interface LevelGrids {
