@@ -15,6 +15,7 @@ import level21x2 from "./levels/21-2.level?raw";
 import level21x3 from "./levels/21-3.level?raw";
 import level20x0 from "./levels/20-0.level?raw";
 import level20x1 from "./levels/20-1.level?raw";
+import level20x2 from "./levels/20-2.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -38,6 +39,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "21-3": level21x3,
   "20-0": level20x0,
   "20-1": level20x1,
+  "20-2": level20x2,
 };
 
 export interface LevelGrids {

@@ -164,7 +164,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "A snowman and a flame put each other out: tip one guard onto the candle for the key, the other onto the fire by the stairs.",
   ),
-  row(20, 2, false, "LEVEL 17-3", 11, "3", ""),
+  row(
+    20,
+    2,
+    false,
+    "LEVEL 17-3",
+    11,
+    "3",
+    "Now a fire bars the stairs and a snowman is the cure: herd him down his own maze onto the flame while the hero waits in his cell.",
+  ),
   row(20, 3, false, "LEVEL 17-4", 9, "3", ""),
   row(20, 4, false, "LEVEL 17-5", 11, "3", ""),
   row(
