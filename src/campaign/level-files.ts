@@ -126,6 +126,8 @@ import level26x5 from "./levels/26-5.level?raw";
 import level26x6 from "./levels/26-6.level?raw";
 import level13x0 from "./levels/13-0.level?raw";
 import level27x0 from "./levels/27-0.level?raw";
+import level20x1 from "./levels/20-1.level?raw";
+import level20x2 from "./levels/20-2.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -260,6 +262,8 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "26-6": level26x6,
   "13-0": level13x0,
   "27-0": level27x0,
+  "20-1": level20x1,
+  "20-2": level20x2,
 };
 
 export interface LevelGrids {
