@@ -161,7 +161,6 @@ export class Actor extends GameObject {
     this.bounds = this.computeBounds();
     this.hitBox = this.computeHitBox(this.bounds);
     this.drawRect = this.computeDrawRect();
-    this.auxRect = this.computeAuxRect();
   }
 
   /** The square of side `size` around the anchor. */
@@ -183,12 +182,19 @@ export class Actor extends GameObject {
     return computeDrawRect(this);
   }
 
-  /** The hit box's size on the screen around the draw position; nothing reads it. */
+  /**
+   * The hit box's size on the screen around the draw position. Nothing in the
+   * step reads it, so it is made on reading rather than by every body's update.
+   */
+  get auxRect(): Rect {
+    return this.computeAuxRect();
+  }
+
   computeAuxRect(): Rect {
     const side = this.hitSize * this.scale * 16;
     const x = this.drawX - side / 2;
     const y = this.drawY - side / 2;
-    return Rect.keep(this.auxRect, x, y, x + side, y + side);
+    return new Rect(x, y, x + side, y + side);
   }
 
   markTouched(): void {
@@ -308,7 +314,6 @@ export function initActor(a: Actor, setup: ActorSetup): void {
   a.drawOffset = new Vec2(a.halfSize, a.halfSize);
   a.drawPosition = position.scale(a.drawSize);
   a.bounds = new Rect(position.x, position.y, position.x + size, position.y + size);
-  a.auxRect = new Rect(0, 0, size, size);
   const h = a.halfDrawSize;
   a.drawRect = new Rect(a.drawPosition.x - h, a.drawPosition.y - h, a.drawPosition.x + h, a.drawPosition.y + h);
   a.updateRects();

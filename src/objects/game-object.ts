@@ -58,7 +58,6 @@ export abstract class GameObject {
   declare bounds: Rect;
   /** Cells: the collision box. */
   declare hitBox: Rect;
-  declare auxRect: Rect;
   /** Screen pixels: where the sprite goes. */
   declare drawRect: Rect;
   declare active: boolean;
@@ -187,7 +186,6 @@ export function initGameObject(o: GameObject, kind: TileType, position: Vec2): v
   o.aspect = 1;
   o.bounds = Rect.EMPTY;
   o.hitBox = Rect.EMPTY;
-  o.auxRect = Rect.EMPTY;
   o.drawRect = Rect.EMPTY;
   o.active = true;
   o.round = false;

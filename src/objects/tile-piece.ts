@@ -18,6 +18,8 @@ export const TILE_DRAW_RECT = new Rect(0, 0, 16, 16);
 export class TilePiece extends GameObject {
   /** Source rectangles in the tile sheet, one per frame. */
   declare pieceFrames: readonly Rect[];
+  /** The cell itself, as the hit box. */
+  declare auxRect: Rect;
   /** The tile sheet; null until it arrives, and for pieces made without one. */
   declare tileImage: GameImage | null;
   /** Scale of the local 16-pixel space; negative for mirrored pieces. */

@@ -74,23 +74,43 @@ export class CellGrid {
 
   /** Counts, then fills the buckets (one flat array, bucket by bucket). */
   finish(): void {
-    const cells = this.cols * this.rows;
+    // Every step files every body: the arrays are read into locals once, not per bucket.
+    const cols = this.cols;
+    const cells = cols * this.rows;
+    const count = this.count;
+    const x0 = this.x0;
+    const y0 = this.y0;
+    const x1 = this.x1;
+    const y1 = this.y1;
     const start = this.cellStart;
     start.fill(0, 0, cells + 1);
     let total = 0;
-    for (let i = 0; i < this.count; i++) {
-      for (let y = this.y0[i]!; y <= this.y1[i]!; y++) {
-        for (let x = this.x0[i]!; x <= this.x1[i]!; x++) start[y * this.cols + x + 1]!++;
+    for (let i = 0; i < count; i++) {
+      const xa = x0[i]!;
+      const xb = x1[i]!;
+      const yb = y1[i]!;
+      for (let y = y0[i]!; y <= yb; y++) {
+        const row = y * cols + 1;
+        for (let x = xa; x <= xb; x++) start[row + x]!++;
       }
-      total += (this.x1[i]! - this.x0[i]! + 1) * (this.y1[i]! - this.y0[i]! + 1);
+      total += (xb - xa + 1) * (yb - y0[i]! + 1);
     }
-    for (let c = 0; c < cells; c++) start[c + 1] = (start[c + 1] ?? 0) + (start[c] ?? 0);
+    let sum = 0;
+    for (let c = 1; c <= cells; c++) {
+      sum += start[c]!;
+      start[c] = sum;
+    }
     if (this.items.length < total) this.items = new Int32Array(total * 2);
+    const items = this.items;
     const fill = this.cellFill;
     fill.set(start.subarray(0, cells));
-    for (let i = 0; i < this.count; i++) {
-      for (let y = this.y0[i]!; y <= this.y1[i]!; y++) {
-        for (let x = this.x0[i]!; x <= this.x1[i]!; x++) this.items[fill[y * this.cols + x]!++] = i;
+    for (let i = 0; i < count; i++) {
+      const xa = x0[i]!;
+      const xb = x1[i]!;
+      const yb = y1[i]!;
+      for (let y = y0[i]!; y <= yb; y++) {
+        const row = y * cols;
+        for (let x = xa; x <= xb; x++) items[fill[row + x]!++] = i;
       }
     }
     // Query ids keep rising across filings, so the stamps never need clearing.
