@@ -61,7 +61,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-3",
     9,
     "0",
-    "A skeleton bars the corridor: bump it, tip it down into its grave while it shakes, then cross level.",
+    "A skeleton bars the corridor with a block on its head: bump it, hold the board level while it shakes, and it drops into its grave with the block for a lid; then cross on the lid.",
   ),
   row(
     1,
