@@ -70,7 +70,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-4",
     11,
     "0",
-    "Down through the giant's graveyard: every skeleton and skull has a grave waiting, if you fill them in the right order.",
+    "Down through the giant's graveyard: the skull rolls into its grave as you roll to the shaft, then the skeleton below sinks under its block lid if you bump it and hold the board level.",
   ),
   row(
     1,
