@@ -124,7 +124,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 3-5",
     9,
     "0",
-    "Sir Godfrey hangs over his hall and drops the way the world tips: send him up, run beneath him to the button before he falls, and climb to the stone.",
+    "Sir Godfrey hangs in his hall and drops the way the world tips: tip him against the far wall, then fall down the near side while he hangs and slip into the side shaft to the stone.",
   ),
   row(
     3,
