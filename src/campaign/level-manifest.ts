@@ -61,7 +61,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-3",
     9,
     "0",
-    "A skeleton bars the corridor: bump it, tip it down into its grave while it shakes, then cross level.",
+    "A skeleton bars the corridor with a block on its head: bump it, hold the board level while it shakes, and it drops into its grave with the block for a lid; then cross on the lid.",
   ),
   row(
     1,
@@ -70,7 +70,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-4",
     11,
     "0",
-    "Down through the giant's graveyard: every skeleton and skull has a grave waiting, if you fill them in the right order.",
+    "Down through the giant's graveyard: the skull rolls into its grave as you roll to the shaft, then the skeleton below sinks under its block lid if you bump it and hold the board level.",
   ),
   row(
     1,
@@ -124,7 +124,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 3-5",
     9,
     "0",
-    "Sir Godfrey hangs over his hall and drops the way the world tips: send him up, run beneath him to the button before he falls, and climb to the stone.",
+    "Sir Godfrey hangs in his hall and drops the way the world tips: tip him against the far wall, then fall down the near side while he hangs and slip into the side shaft to the stone.",
   ),
   row(
     3,
