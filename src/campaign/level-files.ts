@@ -128,6 +128,7 @@ import level13x0 from "./levels/13-0.level?raw";
 import level27x0 from "./levels/27-0.level?raw";
 import level20x1 from "./levels/20-1.level?raw";
 import level20x2 from "./levels/20-2.level?raw";
+import level22x0 from "./levels/22-0.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -264,6 +265,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "27-0": level27x0,
   "20-1": level20x1,
   "20-2": level20x2,
+  "22-0": level22x0,
 };
 
 export interface LevelGrids {
