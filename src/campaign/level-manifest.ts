@@ -628,7 +628,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "Old Bill's cell: the plate lifts the bars on the key, the snowmen guard the way up, and his door opens from the lane.",
   ),
   row(22, 0, false, "LEVEL 17-1", 9, "5", "The gale pushes the hero sideways as he falls: tip the board into the wind to land him where you mean."),
-  row(22, 1, false, "LEVEL 17-2", 11, "5", ""),
+  row(
+    22,
+    1,
+    false,
+    "LEVEL 17-2",
+    11,
+    "5",
+    "A winding pass through the peaks: the gale presses the hero to one side of each bend, so every turn must lift him off it.",
+  ),
   row(22, 2, false, "LEVEL 17-3", 11, "5", ""),
   row(22, 3, false, "LEVEL 17-4", 11, "5", ""),
   row(
