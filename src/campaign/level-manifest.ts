@@ -627,7 +627,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "Old Bill's cell: the plate lifts the bars on the key, the snowmen guard the way up, and his door opens from the lane.",
   ),
-  row(22, 0, false, "LEVEL 17-1", 9, "5", "The gale pushes the hero sideways as he falls: tip the board into the wind to land him where you mean."),
+  row(
+    22,
+    0,
+    false,
+    "LEVEL 17-1",
+    9,
+    "5",
+    "The gale pushes the hero sideways as he falls: tip the board into the wind to land him where you mean.",
+  ),
   row(
     22,
     1,
