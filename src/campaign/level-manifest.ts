@@ -645,7 +645,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "5",
     "A winding pass through the peaks: the gale presses the hero to one side of each bend, so every turn must lift him off it.",
   ),
-  row(22, 2, false, "LEVEL 17-3", 11, "5", ""),
+  row(
+    22,
+    2,
+    false,
+    "LEVEL 17-3",
+    11,
+    "5",
+    "Two peaks joined at the foot: the gale carries the hero down the near peak, and the coins wait up the far one.",
+  ),
   row(22, 3, false, "LEVEL 17-4", 11, "5", ""),
   row(
     23,
