@@ -131,6 +131,7 @@ import level20x2 from "./levels/20-2.level?raw";
 import level22x0 from "./levels/22-0.level?raw";
 import level22x1 from "./levels/22-1.level?raw";
 import level22x2 from "./levels/22-2.level?raw";
+import level22x3 from "./levels/22-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -270,6 +271,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "22-0": level22x0,
   "22-1": level22x1,
   "22-2": level22x2,
+  "22-3": level22x3,
 };
 
 export interface LevelGrids {

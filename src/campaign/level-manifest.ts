@@ -654,7 +654,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "5",
     "Two peaks joined at the foot: the gale carries the hero down the near peak, and the coins wait up the far one.",
   ),
-  row(22, 3, false, "LEVEL 17-4", 11, "5", ""),
+  row(
+    22,
+    3,
+    false,
+    "LEVEL 17-4",
+    11,
+    "5",
+    "The Grimoire turns the gale each time it shuts: cross its open page while the wind blows your way, press both towers' buttons, and drop to the stone beneath it.",
+  ),
   row(
     23,
     0,
