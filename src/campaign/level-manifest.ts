@@ -589,7 +589,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "Now a fire bars the stairs and a snowman is the cure: herd him down his own maze onto the flame while the hero waits in his cell.",
   ),
-  row(20, 3, false, "LEVEL 17-4", 9, "3", ""),
+  row(
+    20,
+    3,
+    false,
+    "LEVEL 17-4",
+    9,
+    "3",
+    "The snowman drops onto the stairs as the crypt opens: sweep him off onto the candle beside them, then bring the hero down the icy switchbacks.",
+  ),
   row(20, 4, false, "LEVEL 17-5", 11, "3", ""),
   row(
     21,
