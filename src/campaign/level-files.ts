@@ -129,6 +129,7 @@ import level27x0 from "./levels/27-0.level?raw";
 import level20x1 from "./levels/20-1.level?raw";
 import level20x2 from "./levels/20-2.level?raw";
 import level20x3 from "./levels/20-3.level?raw";
+import level20x4 from "./levels/20-4.level?raw";
 import level22x0 from "./levels/22-0.level?raw";
 import level22x1 from "./levels/22-1.level?raw";
 import level22x2 from "./levels/22-2.level?raw";
@@ -270,6 +271,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "20-1": level20x1,
   "20-2": level20x2,
   "20-3": level20x3,
+  "20-4": level20x4,
   "22-0": level22x0,
   "22-1": level22x1,
   "22-2": level22x2,

@@ -598,7 +598,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "The snowman drops onto the stairs as the crypt opens: sweep him off onto the candle beside them, then bring the hero down the icy switchbacks.",
   ),
-  row(20, 4, false, "LEVEL 17-5", 11, "3", ""),
+  row(
+    20,
+    4,
+    false,
+    "LEVEL 17-5",
+    11,
+    "3",
+    "The Tsarina is a block of living ice in her hall: tip her into the candles in its four corners, then press both buttons and drop through her hall to the stone.",
+  ),
   row(
     21,
     0,
