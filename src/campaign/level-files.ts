@@ -102,6 +102,7 @@ import level56x1 from "./levels/56-1.level?raw";
 import level56x2 from "./levels/56-2.level?raw";
 import level56x3 from "./levels/56-3.level?raw";
 import level19x3 from "./levels/19-3.level?raw";
+import level19x4 from "./levels/19-4.level?raw";
 import level21x0 from "./levels/21-0.level?raw";
 import level21x1 from "./levels/21-1.level?raw";
 import level21x2 from "./levels/21-2.level?raw";
@@ -244,6 +245,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "56-2": level56x2,
   "56-3": level56x3,
   "19-3": level19x3,
+  "19-4": level19x4,
   "21-0": level21x0,
   "21-1": level21x1,
   "21-2": level21x2,

@@ -561,7 +561,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "3",
     "A journey on ice: skate past the snowman's hole to the key, climb back, and brake on the snow for the locked door.",
   ),
-  row(19, 4, false, "LEVEL 15-5", 11, "3", ""),
+  row(
+    19,
+    4,
+    false,
+    "LEVEL 15-5",
+    11,
+    "3",
+    "Lord Penguin slams down his shaft with every turn; cross it where he is not, and press the four corner buttons.",
+  ),
   row(
     20,
     0,
