@@ -102,6 +102,7 @@ import level56x1 from "./levels/56-1.level?raw";
 import level56x2 from "./levels/56-2.level?raw";
 import level56x3 from "./levels/56-3.level?raw";
 import level19x3 from "./levels/19-3.level?raw";
+import level19x4 from "./levels/19-4.level?raw";
 import level21x0 from "./levels/21-0.level?raw";
 import level21x1 from "./levels/21-1.level?raw";
 import level21x2 from "./levels/21-2.level?raw";
@@ -128,6 +129,12 @@ import level13x0 from "./levels/13-0.level?raw";
 import level27x0 from "./levels/27-0.level?raw";
 import level20x1 from "./levels/20-1.level?raw";
 import level20x2 from "./levels/20-2.level?raw";
+import level20x3 from "./levels/20-3.level?raw";
+import level20x4 from "./levels/20-4.level?raw";
+import level22x0 from "./levels/22-0.level?raw";
+import level22x1 from "./levels/22-1.level?raw";
+import level22x2 from "./levels/22-2.level?raw";
+import level22x3 from "./levels/22-3.level?raw";
 
 // Every designed level's file, imported as text so the browser, the tests and
 // the level tools read the same bytes without a build step. A level gets its
@@ -238,6 +245,7 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "56-2": level56x2,
   "56-3": level56x3,
   "19-3": level19x3,
+  "19-4": level19x4,
   "21-0": level21x0,
   "21-1": level21x1,
   "21-2": level21x2,
@@ -264,6 +272,12 @@ const LEVEL_FILE_TEXTS: Readonly<Record<string, string>> = {
   "27-0": level27x0,
   "20-1": level20x1,
   "20-2": level20x2,
+  "20-3": level20x3,
+  "20-4": level20x4,
+  "22-0": level22x0,
+  "22-1": level22x1,
+  "22-2": level22x2,
+  "22-3": level22x3,
 };
 
 export interface LevelGrids {
