@@ -1,5 +1,5 @@
-import { MAP_NODE_SPECS } from "../../src/campaign/nodes/map-node-specs";
-import type { NodeSpec } from "../../src/campaign/nodes/node-spec";
+import { MAP_NODE_PLANS } from "../../src/campaign/nodes/map-node-plans";
+import type { NodePlan } from "../../src/campaign/nodes/node-plan";
 import type { ArtSource } from "../lib/types";
 import { GROUND, hash, landAt, polylineDistance, RIVER, segmentDistance, THEME_LAND } from "./_map-terrain";
 import { BONUS_FLAG, HOUSE, LANDMARKS, TREES } from "./_map-sprites";
@@ -15,7 +15,7 @@ const CELL = 16;
 const SIZE = 27 * CELL;
 
 /** The tutorial's start; its record lives with the tutorial's levels. */
-const START: NodeSpec = {
+const START: NodePlan = {
   index: 0,
   position: [4, 3],
   neighbours: [47, 27],
@@ -24,22 +24,22 @@ const START: NodeSpec = {
   levels: [{ title: "LEVEL 1-1" }],
 };
 
-const NODES: readonly NodeSpec[] = [START, ...MAP_NODE_SPECS];
+const NODES: readonly NodePlan[] = [START, ...MAP_NODE_PLANS];
 const byIndex = new Map(NODES.map((n) => [n.index, n]));
-const centre = (n: NodeSpec): [number, number] => [n.position[0] + 0.5, n.position[1] + 0.5];
-const shown = (n: NodeSpec | undefined): boolean => n !== undefined && n.visible !== false;
-const isStage = (n: NodeSpec): boolean => shown(n) && n.levels.length > 0;
+const centre = (n: NodePlan): [number, number] => [n.position[0] + 0.5, n.position[1] + 0.5];
+const shown = (n: NodePlan | undefined): boolean => n !== undefined && n.visible !== false;
+const isStage = (n: NodePlan): boolean => shown(n) && n.levels.length > 0;
 const VILLAGE = new Set([6, 7, 8, 9]);
 
 /** The pyramid's trail runs into the dunes before the pyramid rises at its end. */
 const PYRAMID = 26;
-const onPath = (n: NodeSpec | undefined): boolean => n !== undefined && (shown(n) || n.index === PYRAMID);
+const onPath = (n: NodePlan | undefined): boolean => n !== undefined && (shown(n) || n.index === PYRAMID);
 
 /** Every path once, between two nodes the player can see. */
 const EDGES: [number, number][][] = NODES.flatMap((n) =>
   n.neighbours
     .filter((m) => m > n.index && onPath(n) && onPath(byIndex.get(m)))
-    .map((m) => [centre(n), centre(byIndex.get(m) as NodeSpec)]),
+    .map((m) => [centre(n), centre(byIndex.get(m) as NodePlan)]),
 );
 
 const grid: string[][] = Array.from({ length: SIZE }, () => new Array<string>(SIZE).fill("G"));
@@ -126,7 +126,7 @@ function paintPaths(): void {
 /** The stone ring a stage's marker stands on, in its land's stone. */
 const RING_STONE: Readonly<Record<string, string>> = { valley: "l", caves: "r", swamp: "m", frost: "s", desert: "d" };
 
-function paintStage(n: NodeSpec): void {
+function paintStage(n: NodePlan): void {
   const [cx, cy] = centre(n);
   const land = THEME_LAND[n.theme] ?? "valley";
   for (let py = Math.floor((cy - 1) * CELL); py < (cy + 1) * CELL; py++) {

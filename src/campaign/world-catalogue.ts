@@ -1,7 +1,7 @@
 import { vec } from "../geometry/vec2";
 import { initWorldCatalogue, type MapNode, type WorldCatalogue } from "../records/catalogue-records";
-import { buildNode } from "./nodes/node-spec";
-import { MAP_NODE_SPECS } from "./nodes/map-node-specs";
+import { buildNode } from "./nodes/node-plan";
+import { MAP_NODE_PLANS } from "./nodes/map-node-plans";
 import { buildBossStoneImages, buildBossStoneLabels, buildFolkNames, buildItemNames } from "./catalogue-tables";
 import { buildTutorialNode } from "./tutorial-node";
 
@@ -11,9 +11,9 @@ const NODE_COUNT = 57;
 function buildMapNodes(): MapNode[] {
   const nodes: (MapNode | undefined)[] = new Array(NODE_COUNT).fill(undefined);
   nodes[0] = buildTutorialNode();
-  for (const spec of MAP_NODE_SPECS) {
-    if (nodes[spec.index] !== undefined) throw new Error(`map node ${spec.index} is given twice`);
-    nodes[spec.index] = buildNode(spec);
+  for (const plan of MAP_NODE_PLANS) {
+    if (nodes[plan.index] !== undefined) throw new Error(`map node ${plan.index} is given twice`);
+    nodes[plan.index] = buildNode(plan);
   }
   return nodes.map((node, index) => {
     if (node === undefined) throw new Error(`map node ${index} is missing`);

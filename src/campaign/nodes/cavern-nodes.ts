@@ -1,9 +1,9 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // The dark caves under the valley, entered with the candle, and the
 // swamp stage that no path reaches.
 
-export const CAVERN_NODES: readonly NodeSpec[] = [
+export const CAVERN_NODES: readonly NodePlan[] = [
   {
     index: 10,
     position: [10.0, 18.0],

@@ -1,9 +1,9 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // The desert south, the pyramid that the stones open, and the cosmic stage
 // above the start that no path reaches.
 
-export const DESERT_NODES: readonly NodeSpec[] = [
+export const DESERT_NODES: readonly NodePlan[] = [
   {
     index: 23,
     position: [7.0, 21.0],

@@ -1,8 +1,8 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // The frozen north: the jacket opens the fortress, both rackets the white-out.
 
-export const FROZEN_NODES: readonly NodeSpec[] = [
+export const FROZEN_NODES: readonly NodePlan[] = [
   {
     index: 19,
     position: [19.5, 6.0],

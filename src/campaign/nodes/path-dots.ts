@@ -1,13 +1,13 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // Dots that only join paths: no name, no levels, open and complete from the
 // start, so the walk passes them without stopping.
 
-function dot(index: number, position: [number, number], theme: string, neighbours: number[]): NodeSpec {
+function dot(index: number, position: [number, number], theme: string, neighbours: number[]): NodePlan {
   return { index, position, neighbours, unlocks: [], theme, unlocked: true, complete: true, levels: [] };
 }
 
-export const PATH_DOTS: readonly NodeSpec[] = [
+export const PATH_DOTS: readonly NodePlan[] = [
   dot(28, [11.0, 7.0], "0", [1, 2, 6]),
   dot(29, [12.5, 13.5], "0", [3, 4, 10, 53]),
   dot(30, [4.0, 13.0], "0", [3, 5]),

@@ -1,8 +1,8 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // The troll's bridge and the two sewer stages behind it.
 
-export const SEWER_NODES: readonly NodeSpec[] = [
+export const SEWER_NODES: readonly NodePlan[] = [
   {
     index: 16,
     position: [18.0, 13.0],

@@ -1,10 +1,10 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // The two side stages of the tutorial valley and the four bonus stops.
 // Their unlock lists name the first stage, which is open already, so
 // finishing them opens nothing new.
 
-export const STOP_NODES: readonly NodeSpec[] = [
+export const STOP_NODES: readonly NodePlan[] = [
   {
     index: 50,
     position: [6.25, 6.0],

@@ -1,10 +1,10 @@
-import type { NodeSpec } from "./node-spec";
+import type { NodePlan } from "./node-plan";
 
 // Glosh valley past the tutorial: the graveyard, the guardhouse, the ruins,
 // the tyrant's keep, the sewer works, and the four village stops whose
 // houses hand out the items that open the gates further on.
 
-export const VALLEY_NODES: readonly NodeSpec[] = [
+export const VALLEY_NODES: readonly NodePlan[] = [
   {
     index: 1,
     position: [10.0, 6.75],

@@ -9,12 +9,12 @@ import {
 import { levelGrids } from "../level-files";
 import { buildGateStory, buildLevelStory } from "../story/level-story";
 
-// The map as plain data: one spec per node, one per level. The specs are
+// The map as plain data: one plan per node, one per level. The plans are
 // shared constants, so building a node copies every list out of them and
 // asks the story and the level files for fresh records each time.
 
 /** A level's own fields; its grids and its story are looked up by place. */
-export interface LevelSpec
+export interface LevelPlan
   extends Pick<
     LevelEntryOptions,
     | "altGridFlag"
@@ -35,7 +35,7 @@ export interface LevelSpec
   card?: boolean;
 }
 
-export interface NodeSpec {
+export interface NodePlan {
   index: number;
   position: readonly [number, number];
   neighbours: readonly number[];
@@ -49,15 +49,15 @@ export interface NodeSpec {
   gateItemFlag?: string;
   /** Every level of the main list can be chosen from the start, not only the first. */
   allOpen?: boolean;
-  levels: readonly LevelSpec[];
-  altLevels?: readonly LevelSpec[];
+  levels: readonly LevelPlan[];
+  altLevels?: readonly LevelPlan[];
 }
 
-function buildLevel(node: NodeSpec, index: number, secret: boolean, spec: LevelSpec): LevelEntry {
-  const { card, ...fields } = spec;
+function buildLevel(node: NodePlan, index: number, secret: boolean, plan: LevelPlan): LevelEntry {
+  const { card, ...fields } = plan;
   const { titleCard, ...dialogues } = buildLevelStory(node.index, index, secret);
   const grids = levelGrids(node.index, index, secret);
-  const alternate = spec.altGridFlag === undefined ? {} : { altGrid: grids.altGrid };
+  const alternate = plan.altGridFlag === undefined ? {} : { altGrid: grids.altGrid };
   const opensAtStart = !secret && (index === 0 || node.allOpen === true);
   return initLevelEntry(grids.grid, {
     ...fields,
@@ -69,21 +69,21 @@ function buildLevel(node: NodeSpec, index: number, secret: boolean, spec: LevelS
   });
 }
 
-export function buildNode(spec: NodeSpec): MapNode {
-  const levels = spec.levels.map((level, index) => buildLevel(spec, index, false, level));
-  const altLevels = spec.altLevels?.map((level, index) => buildLevel(spec, index, true, level));
-  const gate = spec.gateFlag === undefined ? {} : buildGateStory(spec.index);
+export function buildNode(plan: NodePlan): MapNode {
+  const levels = plan.levels.map((level, index) => buildLevel(plan, index, false, level));
+  const altLevels = plan.altLevels?.map((level, index) => buildLevel(plan, index, true, level));
+  const gate = plan.gateFlag === undefined ? {} : buildGateStory(plan.index);
   return initMapNode(levels, {
-    position: vec(spec.position[0], spec.position[1]),
-    neighbours: [...spec.neighbours],
-    unlocks: [...spec.unlocks],
-    visible: spec.visible,
-    unlocked: spec.unlocked,
-    complete: spec.complete,
-    theme: spec.theme,
-    name: spec.name,
-    gateFlag: spec.gateFlag,
-    gateItemFlag: spec.gateItemFlag,
+    position: vec(plan.position[0], plan.position[1]),
+    neighbours: [...plan.neighbours],
+    unlocks: [...plan.unlocks],
+    visible: plan.visible,
+    unlocked: plan.unlocked,
+    complete: plan.complete,
+    theme: plan.theme,
+    name: plan.name,
+    gateFlag: plan.gateFlag,
+    gateItemFlag: plan.gateItemFlag,
     ...gate,
     altLevels,
   });
