@@ -23,7 +23,7 @@ import type { World } from "../src/world/world";
 import { replayHash } from "./bench-rows/replay-hash";
 import { levelStepCosts } from "./bench-rows/slowest-level";
 import { snakeStepMs } from "./bench-rows/snake-heads";
-import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./share-code-bench";
+import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./bench-rows/share-code-refusals";
 
 const SIDE = 15;
 const SILENT = { preloadSounds: () => Promise.resolve([]) };

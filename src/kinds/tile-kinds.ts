@@ -1,4 +1,5 @@
 import type { Vec2 } from "../geometry/vec2";
+import { PIPE_KINDS } from "./pipe-kinds";
 import { TileType } from "./tile-type";
 
 const FIRST_WALL_INDEX = TileType.WALL.index;
@@ -86,14 +87,7 @@ const OBJECT_KINDS: ReadonlySet<TileType> = new Set([
   TileType.BEE,
   TileType.QUEENBEE,
   TileType.PRISONER,
-  TileType.PIPEA,
-  TileType.PIPEB,
-  TileType.PIPEC,
-  TileType.PIPED,
-  TileType.PIPEE,
-  TileType.PIPEF,
-  TileType.PIPEG,
-  TileType.PIPEH,
+  ...PIPE_KINDS,
   TileType.DOGGO,
   TileType.WATERSHOOTER,
   TileType.WATER,

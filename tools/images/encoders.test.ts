@@ -2,7 +2,8 @@ import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { encodeGif, MAX_GIF_COLOURS } from "./gif-writer";
 import { blankImage, hexOf, type PixelImage } from "./pixels";
-import { crc32, encodePng } from "./png-writer";
+import { crc32 } from "../../src/editor/crc32";
+import { encodePng } from "./png-writer";
 import { decodeGif, gifPixel } from "./testing/gif-decode";
 
 // A 16 x 16 picture: clear, opaque black, white, and a run of close colours

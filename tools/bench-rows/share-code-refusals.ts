@@ -2,8 +2,8 @@
 // outside, so every refusal must be quick, however the code was made; the
 // figures are printed against a budget and never fail a build.
 import { deflateSync } from "fflate";
-import { decodeLevelCode, levelShareMessage, MAX_CODE_CHARS } from "../src/editor/share-code";
-import { codeOf, gzipMember } from "../src/editor/testing/gzip-fixtures";
+import { decodeLevelCode, levelShareMessage, MAX_CODE_CHARS } from "../../src/editor/share-code";
+import { codeOf, gzipMember } from "../../src/editor/testing/gzip-fixtures";
 
 const LEVEL = "########C___X##_____##__C__##_____##N___C########0";
 /** The most a refusal may take. */
