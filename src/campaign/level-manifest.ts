@@ -251,7 +251,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "ENTER",
     7,
     "0",
-    "Thorny's snug house: down through the loft hatch, along the kitchen to the hearth, and up the back stair.",
+    "Thorny's snug house: down the front stair to the kitchen, then up the crooked back stair, turning at each landing, to the loft stairs.",
   ),
   row(
     7,
@@ -260,7 +260,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "ENTER",
     7,
     "0",
-    "The candle shop: over the wax shelves, along the counter to Dude's corner, and down to the back door.",
+    "The candle shop: down the front stair to the shop floor, then up the crooked stair between the wax racks to the stairs under the eaves.",
   ),
   row(
     8,
@@ -269,7 +269,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "ENTER",
     9,
     "0",
-    "The thieves' den: along the bar, round the long table and down the trapdoor to the cellar, where the captain's chair stands.",
+    "The thieves' den: down the drop to the cellar, then up three crooked flights, turning at every landing, to the stairs at the top.",
   ),
   row(
     9,
