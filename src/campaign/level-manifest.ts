@@ -124,7 +124,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 3-5",
     9,
     "0",
-    "Sir Godfrey hangs in his hall and drops the way the world tips: tip him against the far wall, then fall down the near side while he hangs and slip into the side shaft to the stone.",
+    "Sir Godfrey hangs in his hall and drops the way the world tips: each time he lands against one wall, slip through the hall by the other, down from the loft, across to the far loft's button and down again to the stone.",
   ),
   row(
     3,
