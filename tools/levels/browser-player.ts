@@ -34,6 +34,8 @@ const GRACE_FRAMES = 120;
 const ON_TARGET = 0.002;
 /** One move's largest turn: under the board's largest spin a step, so nothing of a move is lost. */
 const PACED_TURN = MAX_SPIN * 0.95;
+/** The mid-level picture waits for a turn larger than this: the board's start nudge to 0 is none. */
+const FIRST_TURN = 0.2;
 /** The game stands still this long with nothing shown over it: give up. */
 const STALL_MS = 30_000;
 
@@ -75,7 +77,8 @@ function shoot(page: Page, name: string): Promise<string> {
 class Hand {
   private angle = 0;
   private finger: Finger | undefined;
-  turns = 0;
+  /** Radians turned since the finger went down. */
+  private swept = 0;
 
   constructor(
     private readonly player: Player,
@@ -92,16 +95,18 @@ class Hand {
       await this.finger.down(...fingerAt(this.area, this.angle));
     }
     this.angle += radians;
+    this.swept += Math.abs(radians);
     await this.finger.move(...fingerAt(this.area, this.angle));
   }
 
-  /** True when a turn ended here. */
-  async lift(): Promise<boolean> {
-    if (!this.finger) return false;
+  /** Radians the drag it ends turned: 0 when no finger was down. */
+  async lift(): Promise<number> {
+    if (!this.finger) return 0;
     await this.finger.up();
     this.finger = undefined;
-    this.turns++;
-    return true;
+    const swept = this.swept;
+    this.swept = 0;
+    return swept;
   }
 }
 
@@ -199,7 +204,7 @@ async function follow(player: Player, hand: Hand, script: Script, name: string):
     const error = clock.error(seen);
     if (Math.abs(error) > ON_TARGET) {
       await hand.turnBy(Math.max(-script.maxTurn, Math.min(script.maxTurn, error)));
-    } else if ((await hand.lift()) && !midShot) {
+    } else if ((await hand.lift()) > FIRST_TURN && !midShot) {
       midShot = true;
       await shoot(page, `${name}-mid`);
     }
@@ -217,7 +222,8 @@ async function endOf(player: Player, frame: number): Promise<string> {
 /** Plays one grid in a context of its own and closes it. */
 export async function playCase(browser: Browser, base: string, c: BrowserCase, pace: Pace): Promise<PlayResult> {
   const game: GamePage = await openGamePage(browser, recorderPath(c), { ...PHONE, base });
-  const name = caseName(c);
+  // A slow run's pictures lie beside the paced run's, so the two can be compared.
+  const name = pace === "slow" ? `${caseName(c)}-slow` : caseName(c);
   try {
     const player = new Player(game);
     await game.page.locator('[data-route="game"] [data-board] canvas').waitFor({ timeout: REST_CEILING_MS });
