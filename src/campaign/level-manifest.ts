@@ -901,7 +901,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1-6",
     7,
     "0",
-    "Blocks slide as the world tips: tip them out of the corridor and climb past them.",
+    "Blocks slide as the world tips: tip them down into the pit, then climb the shaft above it while they wait below.",
   ),
   row(
     50,
