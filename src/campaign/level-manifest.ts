@@ -179,7 +179,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 6-2",
     9,
     "2",
-    "A pipe lets the hero out above the rats' tunnel: wait on the ledge until the rat turns away, then drop across.",
+    "The rats patrol a tunnel that cuts the works in two; the pipe behind its gate carries the hero past them.",
   ),
   row(
     4,
