@@ -991,7 +991,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-3",
     7,
     "0",
-    "Skeletons sleep in the graves until the hero brushes one; the one that sleeps above the stairs must be woken and let fall before the hero follows.",
+    "A sleeping skeleton is the floor before the stairs: go round the graves and roll over it in one go, before the bones you woke drop away.",
   ),
   row(
     52,
