@@ -224,7 +224,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 5-3",
     13,
     "0",
-    "A skull follows the hero down every shaft of the castle: step aside at the bottom before it lands, and fetch the key for the cellar door.",
+    "A skull sits above the shaft to the key: tip it into its pit first, or it drops into the key's cup ahead of the hero.",
   ),
   row(
     5,
