@@ -179,7 +179,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 6-2",
     9,
     "2",
-    "A pipe lets the hero out above the rats' tunnel: wait on the ledge until the rat turns away, then drop across.",
+    "The rats patrol a tunnel that cuts the works in two; the pipe behind its gate carries the hero past them.",
   ),
   row(
     4,
@@ -224,7 +224,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 5-3",
     13,
     "0",
-    "A skull follows the hero down every shaft of the castle: step aside at the bottom before it lands, and fetch the key for the cellar door.",
+    "A skull sits above the shaft to the key: tip it into its pit first, or it drops into the key's cup ahead of the hero.",
   ),
   row(
     5,
@@ -991,7 +991,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-3",
     7,
     "0",
-    "Skeletons sleep in the graves until the hero brushes one; the one that sleeps above the stairs must be woken and let fall before the hero follows.",
+    "A sleeping skeleton is the floor before the stairs: go round the graves and roll over it in one go, before the bones you woke drop away.",
   ),
   row(
     52,
