@@ -467,7 +467,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 8-5",
     15,
     "1",
-    "Miss Ulena creeps at anything dim: fetch the torch from the far corner and carry it to her, and her fear of the light drives her off the sconce.",
+    "Miss Ulena rises from her pit at anything dim: fetch the torch from the foot of the shelves and carry it over her pit, and her fear of the light drives her to its floor.",
   ),
   row(
     15,
