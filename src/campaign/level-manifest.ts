@@ -359,7 +359,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 10-5",
     11,
     "1",
-    "The sentry hears every landing: creep round the ring, then slip into its hall to the sconce while it crashes into the walls.",
+    "The sentry hears every landing: creep round the ring with gentle tilts, slip along its hall floor and rise quietly up the far wall to the sconce.",
   ),
   row(
     11,
