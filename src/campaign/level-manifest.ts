@@ -512,7 +512,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 9-5",
     13,
     "1",
-    "Lew flies at whatever shines: drop straight through his lit hall, then keep to the dark floor to the sconce.",
+    "Lew flies at whatever shines: drop down the edge of his lit hall before he reaches it, keep to the dark floor and climb the dark shaft to the sconce.",
   ),
   row(16, 0, false, "BRIDGE", 11, "2", "The troll bars the bridge's gate: no way across until the toll is paid."),
   row(17, 0, false, "LEVEL 14-1", 7, "2", "A slime blob bounces the hero back: the short drop is shut, go round."),
