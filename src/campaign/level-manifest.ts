@@ -305,7 +305,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 7-3",
     11,
     "1",
-    "A drop in the dark: the torch shows which shelves lead down to the stairs and which end on spikes.",
+    "A drop in the dark: the torch shows which shelves lead down and which end on spikes, and the stairs wait in the roof of the last room.",
   ),
   row(
     10,
