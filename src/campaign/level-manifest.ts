@@ -350,7 +350,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 10-4",
     9,
     "1",
-    "Under pressure: bats tucked in nooks along the way to the stairs, and a candlelit button that opens a secret way down.",
+    "Under pressure: bats tucked in nooks along the way to the stairs, and a candlelit button beside the last landing that opens a secret way down.",
   ),
   row(
     11,
