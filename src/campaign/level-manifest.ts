@@ -476,7 +476,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 9-1",
     9,
     "1",
-    "Moths circle the candles: the stairs lie in the dark past one, and the coins in the lit room beside them.",
+    "Moths circle the candle in the lit room: the stairs lie in the dark past it, in the roof of the last nook, and the moth there sleeps while the hero creeps by.",
   ),
   row(
     15,
