@@ -305,7 +305,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 7-3",
     11,
     "1",
-    "A drop in the dark: the torch shows which shelves lead down to the stairs and which end on spikes.",
+    "A drop in the dark: the torch shows which shelves lead down and which end on spikes, and the stairs wait in the roof of the last room.",
   ),
   row(
     10,
@@ -350,7 +350,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 10-4",
     9,
     "1",
-    "Under pressure: bats tucked in nooks along the way to the stairs, and a candlelit button that opens a secret way down.",
+    "Under pressure: bats tucked in nooks along the way to the stairs, and a candlelit button beside the last landing that opens a secret way down.",
   ),
   row(
     11,
@@ -359,7 +359,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 10-5",
     11,
     "1",
-    "The sentry hears every landing: creep round the ring, then slip into its hall to the sconce while it crashes into the walls.",
+    "The sentry hears every landing: creep round the ring with gentle tilts, slip along its hall floor and rise quietly up the far wall to the sconce.",
   ),
   row(
     11,
@@ -467,7 +467,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 8-5",
     15,
     "1",
-    "Miss Ulena creeps at anything dim: fetch the torch from the far corner and carry it to her, and her fear of the light drives her off the sconce.",
+    "Miss Ulena rises from her pit at anything dim: fetch the torch from the foot of the shelves and carry it over her pit, and her fear of the light drives her to its floor.",
   ),
   row(
     15,
@@ -476,7 +476,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 9-1",
     9,
     "1",
-    "Moths circle the candles: the stairs lie in the dark past one, and the coins in the lit room beside them.",
+    "Moths circle the candle in the lit room: the stairs lie in the dark past it, in the roof of the last nook, and the moth there sleeps while the hero creeps by.",
   ),
   row(
     15,
@@ -512,7 +512,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 9-5",
     13,
     "1",
-    "Lew flies at whatever shines: drop straight through his lit hall, then keep to the dark floor to the sconce.",
+    "Lew flies at whatever shines: drop down the edge of his lit hall before he reaches it, keep to the dark floor and climb the dark shaft to the sconce.",
   ),
   row(16, 0, false, "BRIDGE", 11, "2", "The troll bars the bridge's gate: no way across until the toll is paid."),
   row(17, 0, false, "LEVEL 14-1", 7, "2", "A slime blob bounces the hero back: the short drop is shut, go round."),
