@@ -613,7 +613,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-5",
     11,
     "3",
-    "The Tsarina is a block of living ice in her hall: tip her into the candles in its four corners, then press both buttons and drop through her hall to the stone.",
+    "The Tsarina is living ice: melt her on three corner fires until she fits the drain and puts out the flame over the stone, roll her heart onto the candle, then drop to the stone.",
   ),
   row(
     21,
