@@ -604,7 +604,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-4",
     9,
     "3",
-    "The snowman drops onto the stairs as the crypt opens: sweep him off onto the candle beside them, then bring the hero down the icy switchbacks.",
+    "The snowman sits on the stairs at the heart of an icy spiral: sweep him onto the candle from the far side, then ride the spiral in, tilting square so its fire pockets stay behind.",
   ),
   row(
     20,
