@@ -685,7 +685,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-4",
     11,
     "5",
-    "The Grimoire turns the gale each time it shuts: cross its open page while the wind blows your way, press both towers' buttons, and drop to the stone beneath it.",
+    "The Grimoire turns the gale each time it shuts: press both towers' buttons, drop to its cellar, then wait for the wind to carry you to the third button and back to the stone.",
   ),
   row(
     23,
