@@ -622,7 +622,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 16-1",
     7,
     "3",
-    "The cell's bars lift for good once the hero presses the plate above it; then drop past the bars on a slant.",
+    "The cell's bars lift for good once the hero presses the plate above it; coming down, the snow beside them holds him while a slant drops him past them.",
   ),
   row(
     21,
