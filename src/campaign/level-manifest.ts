@@ -604,7 +604,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-4",
     9,
     "3",
-    "The snowman drops onto the stairs as the crypt opens: sweep him off onto the candle beside them, then bring the hero down the icy switchbacks.",
+    "The snowman sits on the stairs at the heart of an icy spiral: sweep him onto the candle from the far side, then ride the spiral in, tilting square so its fire pockets stay behind.",
   ),
   row(
     20,
@@ -613,7 +613,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-5",
     11,
     "3",
-    "The Tsarina is a block of living ice in her hall: tip her into the candles in its four corners, then press both buttons and drop through her hall to the stone.",
+    "The Tsarina is living ice: melt her on three corner fires until she fits the drain and puts out the flame over the stone, roll her heart onto the candle, then drop to the stone.",
   ),
   row(
     21,
@@ -622,7 +622,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 16-1",
     7,
     "3",
-    "The cell's bars lift for good once the hero presses the plate above it; then drop past the bars on a slant.",
+    "The cell's bars lift for good once the hero presses the plate above it; coming down, the snow beside them holds him while a slant drops him past them.",
   ),
   row(
     21,
@@ -685,7 +685,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-4",
     11,
     "5",
-    "The Grimoire turns the gale each time it shuts: cross its open page while the wind blows your way, press both towers' buttons, and drop to the stone beneath it.",
+    "The Grimoire turns the gale each time it shuts: press both towers' buttons, drop to its cellar, then wait for the wind to carry you to the third button and back to the stone.",
   ),
   row(
     23,
