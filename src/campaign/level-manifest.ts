@@ -883,7 +883,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-7",
     15,
     "0",
-    "The Motherglosh rises in the pyramid's heart and fills the inner crypt with red gloshes: run the outer ring and gather a final stone from each corner.",
+    "The Motherglosh fills her crypt with red gloshes, and its drain spills them out if the board tips east and then down: climb round the crypt's west and north walls for the four final stones, and never tip it so.",
   ),
   row(
     27,
