@@ -820,7 +820,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 19-5",
     13,
     "4",
-    "Snik and Snek crawl out of their pit and chase the hero round the ramparts: press the two tower buttons and run on ahead of them down to the stone.",
+    "Snik and Snek crawl round and round the two rampart walks: wait in the halls between them, cross each walk behind a tail to press both tower buttons, and drop through the lower walk onto the stone.",
   ),
   row(
     26,
