@@ -892,7 +892,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1",
     7,
     "0",
-    "A starlit chamber at the pyramid's tip: two buttons lower the barrier in front of the stairs, and each waits at the end of its own fall.",
+    "A starlit chamber at the pyramid's tip: two buttons wait up their own shafts at the ends of the hall, spiked niches between them punish a slanted climb, and together they lower the barrier over the stairs.",
   ),
   row(
     50,
