@@ -422,7 +422,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL XX",
     7,
     "2",
-    "Two pipes join the two halves of a sunken swamp room: drop into the first and the second spits you out beside the stairs.",
+    "Two pipes join the two halves of a sunken swamp room: roll into the first, ride out of the second along the upper hall, and climb only at its far end, for spikes hang over the rest of it.",
   ),
   row(
     14,
