@@ -694,7 +694,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-1",
     7,
     "4",
-    "A dune path bends down to the witch and back up the last shaft to the stairs: every bend is a resting place.",
+    "A dune path bends down to the witch and back up the last shaft to the stairs: every bend is a resting place, and a fire in the low hall's roof burns a slanted climb.",
   ),
   row(
     23,
