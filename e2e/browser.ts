@@ -49,6 +49,8 @@ export interface PageOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** The served app's address, when not the one e2e/run.ts hands over. */
+  base?: string;
 }
 
 /** Opens path (relative to the served app) in a fresh portrait phone-sized context. */
@@ -67,7 +69,7 @@ export async function openGamePage(browser: Browser, path: string, options: Page
     errors.push(`console: ${message.text()}${where ? ` (${where})` : ""}`);
   });
   page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
-  await page.goto(new URL(path, baseUrl()).href, { waitUntil: "load" });
+  await page.goto(new URL(path, options.base ?? baseUrl()).href, { waitUntil: "load" });
   return {
     page,
     errors,

@@ -10,7 +10,16 @@ import type { GamePage } from "./browser";
 /** The finger stays this far from the centre, where a drag turns the board by exactly its own angle. */
 const RADIUS = 130;
 
-interface Finger {
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the finger is at an angle around the box's centre, on the circle a drag turns the board by its own angle. */
+export function fingerAt(area: Box, angle: number): readonly [number, number] {
+  const cx = area.x + area.width / 2;
+  const cy = area.y + area.height / 2;
+  return [cx + RADIUS * Math.cos(angle), cy + RADIUS * Math.sin(angle)];
+}
+
+export interface Finger {
   down(x: number, y: number): Promise<void>;
   move(x: number, y: number): Promise<void>;
   up(): Promise<void>;
@@ -47,7 +56,7 @@ export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(0))));
 
 /** The play column's box on the page. */
-export async function playArea(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function playArea(page: Page): Promise<Box> {
   const box = await page.locator("[data-play-area]").boundingBox();
   if (!box) throw new Error("no play area shown");
   return box;
@@ -123,9 +132,7 @@ export class Player {
   /** Drags around the play area's centre to an absolute board angle, at most one move per frame. */
   async turnTo({ deg, stepRad = 0.08 }: Turn): Promise<void> {
     const area = await playArea(this.page);
-    const cx = area.x + area.width / 2;
-    const cy = area.y + area.height / 2;
-    const at = (a: number) => [cx + RADIUS * Math.cos(a), cy + RADIUS * Math.sin(a)] as const;
+    const at = (a: number) => fingerAt(area, a);
     const target = (deg * Math.PI) / 180;
     const finger = await this.finger();
     await finger.down(...at(this.fingerAngle));
@@ -139,7 +146,7 @@ export class Player {
   }
 
   /** The mouse, or with `touch` a finger on the touch screen, through the browser's own input. */
-  private async finger(): Promise<Finger> {
+  async finger(): Promise<Finger> {
     const page = this.page;
     if (!this.touch) {
       return {

@@ -3,16 +3,20 @@
 //   npm run levels -- [node ...] --solve [--write] [--budget=SECONDS]
 //   npm run levels -- [node ...] --table [--json]  the difficulty table
 //   npm run levels -- [node ...] --sheet           every level drawn into level-sheet/*.png
+//   npm run levels -- [node ...] --browser [--slow] [--alt]  each level played by drags in chromium
 import { budgetLines, campaignBudgets } from "./levels/level-budgets";
 import { checkLevel, replayLine, strayFileKeys, unlistedFiles } from "./levels/level-check";
+import { runBrowserPlay } from "./levels/browser-play";
 import { runSheet } from "./levels/level-sheet";
 import { RunPool } from "./levels/run-pool";
 import { runSolve } from "./levels/solve-command";
 import { runTable } from "./levels/table-command";
 import { type LevelSubject, levelSubjects, selectSubjects, subjectName } from "./levels/level-subjects";
 
-const USAGE = "usage: npm run levels -- [node ...] [--solve [--write] [--budget=SECONDS] | --table [--json] | --sheet]";
-const FLAGS = new Set(["--solve", "--write", "--table", "--json", "--sheet"]);
+const USAGE =
+  "usage: npm run levels -- [node ...] [--solve [--write] [--budget=SECONDS] | --table [--json] | --sheet | --browser [--slow] [--alt]]";
+const FLAGS = new Set(["--solve", "--write", "--table", "--json", "--sheet", "--browser", "--slow", "--alt"]);
+const MODES = ["--solve", "--table", "--sheet", "--browser"];
 const DEFAULT_BUDGET_SECONDS = 20;
 
 interface Options {
@@ -31,9 +35,9 @@ function readOptions(args: readonly string[]): Options | string {
     else if (/^--budget=\d+(\.\d+)?$/.test(arg)) budgetSeconds = Number(arg.slice("--budget=".length));
     else return `unknown argument "${arg}"`;
   }
-  if ([...flags].filter((f) => f === "--solve" || f === "--table" || f === "--sheet").length > 1) {
-    return "choose one of --solve, --table and --sheet";
-  }
+  if (MODES.filter((f) => flags.has(f)).length > 1) return "choose one of --solve, --table, --sheet and --browser";
+  if ((flags.has("--slow") || flags.has("--alt")) && !flags.has("--browser"))
+    return "--slow and --alt go with --browser";
   return { nodes, flags, budgetSeconds };
 }
 
@@ -105,6 +109,7 @@ async function main(args: readonly string[]): Promise<number> {
     return withPool((pool) => runSolve(chosen, { write: flags.has("--write"), budgetMs, pool }));
   if (flags.has("--table")) return withPool((pool) => runTable(chosen, { json: flags.has("--json"), budgetMs, pool }));
   if (flags.has("--sheet")) return runSheet(chosen);
+  if (flags.has("--browser")) return runBrowserPlay(chosen, { slow: flags.has("--slow"), alt: flags.has("--alt") });
   if (flags.has("--write") || flags.has("--json")) {
     console.error(`--write goes with --solve, --json with --table\n${USAGE}`);
     return 2;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "preact/hooks";
+import { useMemo, useRef, useState } from "preact/hooks";
 import { solutionBlockLines } from "../campaign/level-file-format";
 import { buildWorldCatalogue } from "../campaign/world-catalogue";
 import { angleScriptText } from "../level/headless-runner";
@@ -21,6 +21,10 @@ const RECORDING_SEED = 1;
 // level, &alt=1 for its alternate grid), records the board angle after every
 // step, and at the level's end shows the solution block to paste into the
 // level's file. Progress is not stored. The game's menus never lead here.
+// The page carries the steps played so far, the board's angle and the steps
+// a scripted turn held drags off for as data-frame, data-angle and
+// data-held, so a tool that plays the level by drags keeps to the level's
+// own time however slowly the machine draws.
 
 interface Chosen {
   key: string;
@@ -82,6 +86,17 @@ export default function RecordPage() {
   const recorder = useMemo(() => new AngleRecorder(), []);
   const source = useMemo(() => new RewindableSource(RECORDING_SEED), []);
   const [end, setEnd] = useState<RecordingEnd | undefined>(undefined);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const held = useRef(0);
+  // Written straight onto the element: a render per step would cost the frame it reports.
+  const markStep = (frames: number, angle: number, heldNow: boolean) => {
+    const page = pageRef.current;
+    if (!page) return;
+    held.current = frames === 0 ? 0 : held.current + (heldNow ? 1 : 0);
+    page.dataset.frame = String(frames);
+    page.dataset.angle = String(angle);
+    page.dataset.held = String(held.current);
+  };
   const nav = useMemo(() => {
     if (typeof chosen === "string") return undefined;
     const screen = (
@@ -93,7 +108,7 @@ export default function RecordPage() {
         stage={0}
         onLeave={() => window.location.reload()}
         playServices={{ ...defaultPlayServices(), randomSource: source }}
-        observeGame={(game) => watchGame(game, recorder, source, setEnd)}
+        observeGame={(game) => watchGame(game, recorder, source, setEnd, markStep)}
       />
     );
     return new Navigator(buildPageRoute(screen, "game"));
@@ -102,7 +117,7 @@ export default function RecordPage() {
     return <div style={{ ...PANEL_STYLE, bottom: "auto", top: "8px" }}>{String(chosen)}</div>;
   }
   return (
-    <div data-page="record">
+    <div data-page="record" ref={pageRef}>
       <NavigatorView navigator={nav} />
       {end !== undefined && <SolutionPanel chosen={chosen} recorder={recorder} end={end} />}
     </div>

@@ -12,12 +12,16 @@ import type { RewindableSource } from "./rewindable-source";
 
 export type RecordingEnd = "finished" | "failed";
 
+/** After each recorded step: the steps so far, the board's angle, and whether a scripted turn held drags off. */
+export type StepListener = (frames: number, angle: number, held: boolean) => void;
+
 /** onChange hears the end of a recording, and undefined when a restart begins a new one. */
 export function watchGame(
   game: LevelPlayGame,
   recorder: AngleRecorder,
   source: RewindableSource,
   onChange: (end: RecordingEnd | undefined) => void,
+  onStep: StepListener = () => {},
 ): void {
   const update = game.update.bind(game);
   const runActionWord = game.runActionWord.bind(game);
@@ -32,7 +36,9 @@ export function watchGame(
     const steps = world !== undefined && !game.isPaused && !game.worldFrozen && levelOutcome(world) === "playing";
     update(seconds);
     if (!steps || !world || recorder.ended) return;
-    recorder.record(game.boardView?.angle ?? 0);
+    const angle = game.boardView?.angle ?? 0;
+    recorder.record(angle);
+    onStep(recorder.frames, angle, !game.inputEnabled);
     const outcome = levelOutcome(world);
     if (outcome !== "playing") finish(outcome);
   };
@@ -40,6 +46,7 @@ export function watchGame(
   // World would draw on where the last try left it, and the replay could not follow.
   game.restartLevel = async () => {
     recorder.reset();
+    onStep(0, 0, false);
     onChange(undefined);
     source.rewind();
     await game.loadLevel();

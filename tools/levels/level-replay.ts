@@ -24,7 +24,7 @@ export interface GridCase {
 }
 
 /** Keyframes less than this far apart belong to one turn of the finger. */
-const TURN_GAP_FRAMES = 15;
+export const TURN_GAP_FRAMES = 15;
 
 export function gridCases(file: ParsedLevelFile, record: LevelEntry | undefined, closed: boolean): GridCase[] {
   const cases: GridCase[] = [{ which: "grid", grid: file.grid, solution: file.solution, flags: new Set(), closed }];
