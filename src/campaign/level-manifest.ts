@@ -874,7 +874,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-6",
     11,
     "4",
-    "Thorny's ballista rakes the battlements from above while the king hurls fire up through the floor: wait at each walk's end for a volley to pass, run the three walks down one by one, and reach Thorny at the foot.",
+    "Thorny's ballista rakes the battlements from above while the king hurls fire up through the floor: fetch the key from the east tower's top, wait at each walk's end for a volley to pass, and run down to Thorny's cage at the foot.",
   ),
   row(
     26,
