@@ -422,7 +422,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL XX",
     7,
     "2",
-    "Two pipes join the two halves of a sunken swamp room: drop into the first and the second spits you out beside the stairs.",
+    "Two pipes join the two halves of a sunken swamp room: roll into the first, ride out of the second along the upper hall, and climb only at its far end, for spikes hang over the rest of it.",
   ),
   row(
     14,
@@ -694,7 +694,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-1",
     7,
     "4",
-    "A dune path bends down to the witch and back up the last shaft to the stairs: every bend is a resting place.",
+    "A dune path bends down to the witch and back up the last shaft to the stairs: every bend is a resting place, and a fire in the low hall's roof burns a slanted climb.",
   ),
   row(
     23,
@@ -712,7 +712,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-3",
     11,
     "4",
-    "A buried button at the top of the east tower raises secret stairs in the sand; the plain stairs lie the other way.",
+    "A buried button at the top of the east tower raises secret stairs at the foot of three dune halls; the plain stairs lie the other way, and fires hang over every hall to burn a slanted roll.",
   ),
   row(
     23,
@@ -820,7 +820,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 19-5",
     13,
     "4",
-    "Snik and Snek crawl out of their pit and chase the hero round the ramparts: press the two tower buttons and run on ahead of them down to the stone.",
+    "Snik and Snek crawl round and round the two rampart walks: wait in the halls between them, cross each walk behind a tail to press both tower buttons, and drop through the lower walk onto the stone.",
   ),
   row(
     26,
@@ -874,7 +874,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-6",
     11,
     "4",
-    "Thorny's ballista rakes the battlement from above while the king hurls fire: run the walk under the arrow slits between volleys and drop to Thorny behind the fight.",
+    "Thorny's ballista rakes the battlements from above while the king hurls fire up through the floor: fetch the key from the east tower's top, wait at each walk's end for a volley to pass, and run down to Thorny's cage at the foot.",
   ),
   row(
     26,
@@ -883,7 +883,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-7",
     15,
     "0",
-    "The Motherglosh rises in the pyramid's heart and fills the inner crypt with red gloshes: run the outer ring and gather a final stone from each corner.",
+    "The Motherglosh fills her crypt with red gloshes, and its drain spills them out if the board tips east and then down: climb round the crypt's west and north walls for the four final stones, and never tip it so.",
   ),
   row(
     27,
@@ -892,7 +892,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1",
     7,
     "0",
-    "A starlit chamber at the pyramid's tip: two buttons lower the barrier in front of the stairs, and each waits at the end of its own fall.",
+    "A starlit chamber at the pyramid's tip: two buttons wait up their own shafts at the ends of the hall, spiked niches between them punish a slanted climb, and together they lower the barrier over the stairs.",
   ),
   row(
     50,
