@@ -48,20 +48,20 @@ interface Probe {
   over: string | undefined;
 }
 
-/** Waits a frame, then reads the step count, the angle and what is shown over the board. */
-function probe(page: Page): Promise<Probe> {
-  return page.evaluate(
-    () =>
-      new Promise<Probe>((done) =>
-        requestAnimationFrame(() => {
-          const mark = document.querySelector<HTMLElement>("[data-page='record']");
-          const routes = [...document.querySelectorAll<HTMLElement>("[data-route]:not([data-leaving])")];
-          const over = routes.map((r) => r.dataset.route ?? "").find((name) => name !== "game");
-          const data = mark?.dataset ?? {};
-          done({ frame: Number(data.frame ?? 0), angle: Number(data.angle ?? 0), held: Number(data.held ?? 0), over });
-        }),
-      ),
-  );
+/**
+ * Reads the step count, the angle and what is shown over the board; after
+ * a frame when wait is set. Right after a move there is no frame to wait
+ * for: the browser hands a move to the page as its next frame begins.
+ */
+function probe(page: Page, wait: boolean): Promise<Probe> {
+  return page.evaluate(async (frameFirst) => {
+    if (frameFirst) await new Promise((done) => requestAnimationFrame(done));
+    const mark = document.querySelector<HTMLElement>("[data-page='record']");
+    const routes = [...document.querySelectorAll<HTMLElement>("[data-route]:not([data-leaving])")];
+    const over = routes.map((r) => r.dataset.route ?? "").find((name) => name !== "game");
+    const data = mark?.dataset ?? {};
+    return { frame: Number(data.frame ?? 0), angle: Number(data.angle ?? 0), held: Number(data.held ?? 0), over };
+  }, wait);
 }
 
 function shoot(page: Page, name: string): Promise<string> {
@@ -189,8 +189,12 @@ async function follow(player: Player, hand: Hand, script: Script, name: string):
   let frame = 0;
   let movedAt = Date.now();
   let midShot = false;
+  // A move waits for the step that takes it: two in one step would be cut to the board's largest spin.
+  let movedAtFrame = -1;
+  let justMoved = false;
   while (Date.now() - movedAt < STALL_MS) {
-    const seen = await probe(page);
+    const seen = await probe(page, !justMoved);
+    justMoved = false;
     if (seen.frame !== frame) movedAt = Date.now();
     frame = seen.frame;
     if (seen.over === "play-menu") break;
@@ -203,8 +207,13 @@ async function follow(player: Player, hand: Hand, script: Script, name: string):
     if (clock.frame(seen) > deadline) break;
     const error = clock.error(seen);
     if (Math.abs(error) > ON_TARGET) {
+      if (movedAtFrame === frame) continue;
       await hand.turnBy(Math.max(-script.maxTurn, Math.min(script.maxTurn, error)));
-    } else if ((await hand.lift()) > FIRST_TURN && !midShot) {
+      movedAtFrame = frame;
+      justMoved = true;
+      continue;
+    }
+    if ((await hand.lift()) > FIRST_TURN && !midShot) {
       midShot = true;
       await shoot(page, `${name}-mid`);
     }
