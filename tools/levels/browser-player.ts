@@ -163,7 +163,7 @@ async function follow(player: Player, hand: Hand, script: Script, name: string):
           await shoot(page, `${name}-mid`);
         }
       }
-      await time.step();
+      await time.step(frame, async () => (await probe(page)).frame);
     }
   } finally {
     await hand.lift();
