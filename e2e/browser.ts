@@ -51,6 +51,8 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** The served app's address, when not the one e2e/run.ts hands over. */
   base?: string;
+  /** Puts the page's timers and frames under the test's clock (`page.clock`) before it loads. */
+  fakeClock?: boolean;
 }
 
 /** Opens path (relative to the served app) in a fresh portrait phone-sized context. */
@@ -59,6 +61,7 @@ export async function openGamePage(browser: Browser, path: string, options: Page
     viewport: { width: options.width ?? 360, height: options.height ?? 640 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
+  if (options.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {

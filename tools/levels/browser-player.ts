@@ -4,16 +4,19 @@ import type { Browser, Page } from "playwright-core";
 import { REST_CEILING_MS } from "../../e2e/at-rest";
 import { type GamePage, openGamePage } from "../../e2e/browser";
 import { type Finger, fingerAt, Player, playArea } from "../../e2e/tutorial-player";
-import { type AngleKeyframe, targetAngleAt } from "../../src/level/headless-runner";
+import type { AngleKeyframe } from "../../src/level/headless-runner";
 import { MAX_SPIN } from "../../src/world/board-view";
 import { type BrowserCase, caseName, NO_END, recorderPath } from "./browser-cases";
+import { GameTime } from "./game-time";
+import { ScriptClock, type Seen } from "./script-clock";
 import { SLOW_TURN_PER_FRAME, slowScript } from "./slow-pace";
 
 // One grid played on the recorder page as a player plays it: the story read
 // through with OK, the board turned by pointer drags around the play area's
-// centre. Each turn is paced by the steps the game has played (the page's
-// data-frame), never by the wall clock, so a machine that draws slowly
-// plays the same script, only later.
+// centre. The script is paced by the steps the game has played (the page's
+// data-frame), never by the wall clock, and the page's clock steps only
+// when the hand has made its move: a machine that draws slowly plays the
+// same script, only later.
 
 export type Pace = "paced" | "slow";
 
@@ -36,32 +39,23 @@ const ON_TARGET = 0.002;
 const PACED_TURN = MAX_SPIN * 0.95;
 /** The mid-level picture waits for a turn larger than this: the board's start nudge to 0 is none. */
 const FIRST_TURN = 0.2;
-/** The game stands still this long with nothing shown over it: give up. */
-const STALL_MS = 30_000;
+/** Steps of the page's clock with no step of the game and nothing shown over it: give up (the intro's waits take 90). */
+const STALL_STEPS = 1200;
 
-interface Probe {
-  frame: number;
-  angle: number;
-  /** Steps a scripted turn (the witch's demonstration, say) held the player's drags off for. */
-  held: number;
+interface Probe extends Seen {
   /** The route over the board ("play-menu", "play-dialogue", "title-card", ...), if any. */
   over: string | undefined;
 }
 
-/** Waits a frame, then reads the step count, the angle and what is shown over the board. */
+/** Reads the step count, the angle and what is shown over the board. */
 function probe(page: Page): Promise<Probe> {
-  return page.evaluate(
-    () =>
-      new Promise<Probe>((done) =>
-        requestAnimationFrame(() => {
-          const mark = document.querySelector<HTMLElement>("[data-page='record']");
-          const routes = [...document.querySelectorAll<HTMLElement>("[data-route]:not([data-leaving])")];
-          const over = routes.map((r) => r.dataset.route ?? "").find((name) => name !== "game");
-          const data = mark?.dataset ?? {};
-          done({ frame: Number(data.frame ?? 0), angle: Number(data.angle ?? 0), held: Number(data.held ?? 0), over });
-        }),
-      ),
-  );
+  return page.evaluate(() => {
+    const mark = document.querySelector<HTMLElement>("[data-page='record']");
+    const routes = [...document.querySelectorAll<HTMLElement>("[data-route]:not([data-leaving])")];
+    const over = routes.map((r) => r.dataset.route ?? "").find((name) => name !== "game");
+    const data = mark?.dataset ?? {};
+    return { frame: Number(data.frame ?? 0), angle: Number(data.angle ?? 0), held: Number(data.held ?? 0), over };
+  });
 }
 
 function shoot(page: Page, name: string): Promise<string> {
@@ -131,85 +125,50 @@ function scriptFor(c: BrowserCase, pace: Pace): Script {
 }
 
 /**
- * The script's own clock and angle: a scripted turn is watched, as a player
- * watches it, and the script goes on from where it left off, the board's
- * whole turns taken off the angle it was left at. The board's angle wraps
- * past a full turn; the clock follows it round unwrapped.
+ * Follows the script to the level's end menu or past its last keyframe,
+ * one game step at a time: the page's clock stands still while the hand
+ * looks and moves, and runs free while a story box or card is read.
+ * Answers the last step count seen.
  */
-class ScriptClock {
-  private held = 0;
-  private wholeTurns = 0;
-  private settle = false;
-  private unwrapped: number | undefined;
-  private last = 0;
-
-  constructor(private readonly keyframes: readonly AngleKeyframe[]) {}
-
-  /** True while drags are held off: the script waits. */
-  waits(seen: Probe): boolean {
-    this.follow(seen.angle);
-    if (seen.held === this.held) return false;
-    this.held = seen.held;
-    this.settle = true;
-    return true;
-  }
-
-  frame(seen: Probe): number {
-    return seen.frame - seen.held;
-  }
-
-  /** How far the board is to turn for the script at this step. */
-  error(seen: Probe): number {
-    const angle = this.unwrapped ?? seen.angle;
-    const target = targetAngleAt(this.keyframes, this.frame(seen), angle - this.wholeTurns);
-    if (this.settle) {
-      this.settle = false;
-      this.wholeTurns = TURN * Math.round((angle - target) / TURN);
-    }
-    return target - (angle - this.wholeTurns);
-  }
-
-  private follow(angle: number): void {
-    if (this.unwrapped === undefined) this.unwrapped = angle;
-    else {
-      const change = angle - this.last;
-      this.unwrapped += change - TURN * Math.round(change / TURN);
-    }
-    this.last = angle;
-  }
-}
-
-const TURN = 2 * Math.PI;
-
-/** Follows the script to the level's end menu or past its last keyframe; the last step count seen. */
 async function follow(player: Player, hand: Hand, script: Script, name: string): Promise<number> {
   const page = player.page;
+  const time = new GameTime(page);
   const deadline = (script.keyframes.at(-1)?.frame ?? 0) + GRACE_FRAMES;
   const clock = new ScriptClock(script.keyframes);
   let frame = 0;
-  let movedAt = Date.now();
+  let still = 0;
   let midShot = false;
-  while (Date.now() - movedAt < STALL_MS) {
-    const seen = await probe(page);
-    if (seen.frame !== frame) movedAt = Date.now();
-    frame = seen.frame;
-    if (seen.over === "play-menu") break;
-    if (seen.over !== undefined || clock.waits(seen)) {
-      await hand.lift();
-      if (seen.over !== undefined) await clearOverlay(player, seen.over);
-      movedAt = Date.now();
-      continue;
+  await time.hold();
+  try {
+    while (still < STALL_STEPS) {
+      const seen = await probe(page);
+      still = seen.frame === frame ? still + 1 : 0;
+      frame = seen.frame;
+      if (seen.over === "play-menu") break;
+      if (seen.over !== undefined) {
+        await hand.lift();
+        await time.flow();
+        await clearOverlay(player, seen.over);
+        await time.hold();
+        still = 0;
+        continue;
+      }
+      if (clock.waits(seen)) await hand.lift();
+      else {
+        if (clock.frame(seen) > deadline) break;
+        const error = clock.error(seen);
+        if (Math.abs(error) > ON_TARGET) await hand.turnBy(Math.max(-script.maxTurn, Math.min(script.maxTurn, error)));
+        else if ((await hand.lift()) > FIRST_TURN && !midShot) {
+          midShot = true;
+          await shoot(page, `${name}-mid`);
+        }
+      }
+      await time.step(frame, async () => (await probe(page)).frame);
     }
-    if (clock.frame(seen) > deadline) break;
-    const error = clock.error(seen);
-    if (Math.abs(error) > ON_TARGET) {
-      await hand.turnBy(Math.max(-script.maxTurn, Math.min(script.maxTurn, error)));
-    } else if ((await hand.lift()) > FIRST_TURN && !midShot) {
-      midShot = true;
-      await shoot(page, `${name}-mid`);
-    }
+  } finally {
+    await hand.lift();
+    await time.flow();
   }
-  await hand.lift();
   return frame;
 }
 
@@ -221,7 +180,7 @@ async function endOf(player: Player, frame: number): Promise<string> {
 
 /** Plays one grid in a context of its own and closes it. */
 export async function playCase(browser: Browser, base: string, c: BrowserCase, pace: Pace): Promise<PlayResult> {
-  const game: GamePage = await openGamePage(browser, recorderPath(c), { ...PHONE, base });
+  const game: GamePage = await openGamePage(browser, recorderPath(c), { ...PHONE, base, fakeClock: true });
   // A slow run's pictures lie beside the paced run's, so the two can be compared.
   const name = pace === "slow" ? `${caseName(c)}-slow` : caseName(c);
   try {
