@@ -87,7 +87,7 @@ export class TilePiece extends GameObject {
   /** Once per frame from the World's tile pass. */
   step(dt: number): void {
     this.kindStep(dt);
-    if (this.boardFollow < 1) this.updateBounds();
+    if (this.body.boardFollow < 1) this.updateBounds();
   }
 
   updateBounds(): void {
