@@ -22,7 +22,7 @@ import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
 import { replayHash } from "./bench-rows/replay-hash";
 import { levelStepCosts } from "./bench-rows/slowest-level";
-import { snakeStepMs } from "./bench-rows/snake-heads";
+import { snakeBoardSide, snakeStepMs } from "./bench-rows/snake-heads";
 import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./bench-rows/share-code-refusals";
 
 const SIDE = 15;
@@ -337,17 +337,20 @@ async function levelRows(): Promise<void> {
 }
 
 /**
- * What one more snake head costs a step. On one board more heads also pile
- * up deeper, so each head has more bodies to push against: the cost per
- * contact is the figure that shows whether the pass stays linear.
+ * What one more snake head costs a step, on boards that grow with the heads
+ * so each head has about as many neighbours: the per-head cost stays flat
+ * (within 2 x) when the step is linear. The heads chase the Hero and gather
+ * around it, so the contacts per head still rise a little with N; the cost
+ * per contact shows the pass stays linear in what it has to resolve.
  */
 async function snakeRows(): Promise<void> {
   for (const heads of [10, 50, 200]) {
     const { ms, contacts } = await snakeStepMs(heads);
+    const side = snakeBoardSide(heads);
     const perHead = (ms * 1000) / heads;
     const perContact = (ms * 1000) / Math.max(1, contacts);
     row(
-      `${heads} snake heads, board rocking`,
+      `${heads} snake heads, ${side} x ${side}, board rocking`,
       `${ms.toFixed(3)} ms`,
       `${perHead.toFixed(1)} us per head, ${(contacts / heads).toFixed(1)} contacts per head, ${perContact.toFixed(2)} us per contact`,
     );
