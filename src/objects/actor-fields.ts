@@ -4,9 +4,16 @@
 import type { ItemType } from "../kinds/item-type";
 import type { GameImage } from "../platform/canvas";
 import type { Rect } from "../geometry/rect";
+import { ActorBody } from "./body";
 import { GameObject } from "./game-object";
 
 export abstract class ActorFields extends GameObject {
+  declare readonly body: ActorBody;
+
+  protected override newBody(): ActorBody {
+    return new ActorBody();
+  }
+
   get image(): GameImage | null {
     return this.body.image;
   }

@@ -15,7 +15,12 @@ export abstract class BodyHolder {
    * field of GameObject and Actor lives in it. Being a field of the root, no
    * subclass's field definitions can reset it.
    */
-  readonly body = new Body();
+  readonly body: Body = this.newBody();
+
+  /** An Actor's body has the actor fields too. */
+  protected newBody(): Body {
+    return new Body();
+  }
 
   get kind(): TileType {
     return this.body.kind;

@@ -1,11 +1,12 @@
 // The state of one board object that the World's step reads and writes for
 // every body: where it is, how it moves, its boxes, its sprite's timing and
-// the flags the collision pass, the placement and the updates test. Tile
-// pieces, the Hero and every creature keep it in one object of this one
-// class, so the step's loops, which meet a dozen kinds of object in one
-// session, find one shape wherever they read it. The objects' own classes
-// reach the same fields through accessors (BodyHolder, ActorFields), so a
-// kind's code reads `this.velocity` as before.
+// the flags the collision pass, the placement and the updates test. Every
+// tile piece keeps it in a Body, and the Hero and every creature in an
+// ActorBody, so the step's loops, which meet a dozen kinds of object in one
+// session, find one shape (two where tiles and actors meet) wherever they
+// read it. The objects' own classes reach the same fields through accessors
+// (BodyHolder, ActorFields), so a kind's code reads `this.velocity` as before.
+// Tile pieces, the most numerous, carry no actor fields.
 //
 // Every field is set here, in this order, and none is added or deleted later.
 // The values are placeholders that the objects' init functions replace.
@@ -93,6 +94,10 @@ export class Body {
   fireSensitive: boolean = false;
   /** Id of the placed element, recorded when it is collected; -1 none. */
   elementId: number = 0;
+}
+
+/** An Actor's Body: the board object's fields, then the creature's and pick-up's own. */
+export class ActorBody extends Body {
   /** The sprite sheet, null until its load completes. */
   image: GameImage | null = null;
   drawOrder: number = 0;

@@ -2,7 +2,7 @@ import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
 import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
-import type { Body } from "../objects/body";
+import type { ActorBody } from "../objects/body";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
 import type { Rect } from "../geometry/rect";
@@ -191,7 +191,7 @@ function torchBurns(world: World, victim: Actor, hero: Hero): void {
 }
 
 /** Whether the object of body `o` takes a touch from `other`, whose body is `by`. */
-function admitsTouch(o: Body, other: Actor, by: Body, hero: Hero | undefined): boolean {
+function admitsTouch(o: ActorBody, other: Actor, by: ActorBody, hero: Hero | undefined): boolean {
   const admits = (o.heroTouchable && other === hero) || o.anyTouchable;
   if (!admits) return false;
   if (isFloorButton(o.kind) && !by.pressesButtons) return false;

@@ -1,3 +1,4 @@
+import type { Actor } from "../objects/actor";
 import type { Body } from "../objects/body";
 import type { GameObject } from "../objects/game-object";
 import { Vec2 } from "../geometry/vec2";
@@ -203,7 +204,7 @@ export function placeBoardForDraw(world: World): void {
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
 }
 
-function placeActors(world: World, list: readonly GameObject[], angle: number, scale: number): void {
+function placeActors(world: World, list: readonly Actor[], angle: number, scale: number): void {
   for (const o of list) {
     const b = o.body;
     if (b.boardFollow < 1) {
