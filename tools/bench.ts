@@ -6,8 +6,6 @@
 // busy board's bodies at 60 Hz, for scale. Also whether live objects and the
 // heap stay flat over long runs, and how long each kind of bad share code
 // takes to be refused.
-import v8 from "node:v8";
-import vm from "node:vm";
 import Matter from "matter-js";
 import { TUTORIAL_1_1, TUTORIAL_GRIDS } from "../src/campaign/tutorial-node";
 import { createWorld } from "../src/level/world-create";
@@ -20,8 +18,9 @@ import { placeBodiesOnScreen } from "../src/world/projection";
 import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
 import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
+import { collect } from "./bench-rows/collect";
 import { replayHash } from "./bench-rows/replay-hash";
-import { levelStepCosts } from "./bench-rows/slowest-level";
+import { type LevelStepCost, levelStepCosts } from "./bench-rows/slowest-level";
 import { snakeBoardSide, snakeStepMs } from "./bench-rows/snake-heads";
 import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./bench-rows/share-code-refusals";
 
@@ -100,15 +99,6 @@ function liveObjects(world: World): number {
 }
 
 /** A full collection before each heap reading, so growth shows and garbage does not. */
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  v8.setFlagsFromString("--expose-gc");
-  return vm.runInNewContext("gc") as () => void;
-}
-
-const collect = collector();
-
 function heapMb(): number {
   collect();
   return process.memoryUsage().heapUsed / 1048576;
@@ -328,12 +318,14 @@ async function levelRows(): Promise<void> {
     return;
   }
   const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
+  const note = (c: LevelStepCost) =>
+    c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it";
   row(
     `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
     `${slowest.medianMs.toFixed(3)} ms`,
-    `median step; its worst ${slowest.worstMs.toFixed(3)} ms (goal: median under 1 ms, worst under 4 ms)`,
+    `median step; its worst ${slowest.worstMs.toFixed(3)} ms, ${note(slowest)} (goal: median under 1 ms, worst under 4 ms)`,
   );
-  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`);
+  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`, note(worst));
 }
 
 /**
