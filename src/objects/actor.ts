@@ -88,7 +88,8 @@ export class Actor extends ActorFields {
     const b = this.body;
     b.bounds = this.computeBounds();
     b.hitBox = this.computeHitBox(b.bounds);
-    b.drawRect = this.computeDrawRect();
+    // Only drawing reads the sprite's rectangle, so it is made when read (see the drawRect accessor).
+    b.drawRectDue = true;
   }
 
   /** The square of side `size` around the anchor. */
@@ -110,6 +111,27 @@ export class Actor extends ActorFields {
 
   computeDrawRect(): Rect {
     return computeDrawRect(this);
+  }
+
+  /**
+   * The sprite's screen rectangle, made from the latest update when first
+   * read: only drawing reads it, and a headless or catch-up step draws
+   * nothing. Nothing between an update and the draw changes what it is made
+   * from, but for the Hero's lift as it sinks into a pipe, which then shows
+   * in the very frame it starts.
+   */
+  override get drawRect(): Rect {
+    const b = this.body;
+    if (b.drawRectDue) {
+      // Cleared first: a kind's computeDrawRect may read the old rectangle through this accessor.
+      b.drawRectDue = false;
+      b.drawRect = this.computeDrawRect();
+    }
+    return b.drawRect;
+  }
+  override set drawRect(v: Rect) {
+    this.body.drawRectDue = false;
+    this.body.drawRect = v;
   }
 
   /**

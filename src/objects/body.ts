@@ -98,6 +98,8 @@ export class Body {
 
 /** An Actor's Body: the board object's fields, then the creature's and pick-up's own. */
 export class ActorBody extends Body {
+  /** The update moved what the sprite's rectangle is made from; it is made when next read. */
+  drawRectDue: boolean = false;
   /** The sprite sheet, null until its load completes. */
   image: GameImage | null = null;
   drawOrder: number = 0;
