@@ -14,6 +14,21 @@ export abstract class ActorFields extends GameObject {
     return new ActorBody();
   }
 
+  // Actors lag and die all the time: only pieces are counted (see piecesMayLag).
+  override get boardFollow(): number {
+    return this.body.boardFollow;
+  }
+  override set boardFollow(v: number) {
+    this.body.boardFollow = v;
+  }
+
+  override get dead(): boolean {
+    return this.body.dead;
+  }
+  override set dead(v: boolean) {
+    this.body.dead = v;
+  }
+
   get image(): GameImage | null {
     return this.body.image;
   }

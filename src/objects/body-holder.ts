@@ -9,6 +9,24 @@ import type { Rect } from "../geometry/rect";
 import type { Vec2 } from "../geometry/vec2";
 import { Body } from "./body";
 
+// Board pieces (everything but actors: tiles, light-map and weather cells)
+// are built following the board and alive, and in play they stay so. The
+// step's passes over every piece look for lagging or dead ones only once a
+// piece anywhere has been made so; actors keep their own accessors, which do
+// not count.
+let pieceLagSeen = false;
+let pieceDeathSeen = false;
+
+/** Whether any board piece was ever given a board follow below 1. */
+export function piecesMayLag(): boolean {
+  return pieceLagSeen;
+}
+
+/** Whether any board piece was ever marked dead. */
+export function piecesMayDie(): boolean {
+  return pieceDeathSeen;
+}
+
 export abstract class BodyHolder {
   /**
    * The one real field of the tree, made before any init runs; every other
@@ -257,6 +275,7 @@ export abstract class BodyHolder {
     return this.body.boardFollow;
   }
   set boardFollow(v: number) {
+    if (v < 1) pieceLagSeen = true;
     this.body.boardFollow = v;
   }
 
@@ -292,6 +311,7 @@ export abstract class BodyHolder {
     return this.body.dead;
   }
   set dead(v: boolean) {
+    if (v) pieceDeathSeen = true;
     this.body.dead = v;
   }
 

@@ -3,6 +3,7 @@ import { TileType } from "../kinds/tile-type";
 import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { ActorBody } from "../objects/body";
+import { piecesMayLag } from "../objects/body-holder";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
 import type { Rect } from "../geometry/rect";
@@ -93,6 +94,7 @@ function fileTiles(world: World): void {
 }
 
 function anyLagging(tiles: readonly LayerTile[]): boolean {
+  if (!piecesMayLag()) return false;
   for (let i = 0; i < tiles.length; i++) if (tiles[i]!.body.boardFollow < 1) return true;
   return false;
 }

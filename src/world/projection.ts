@@ -1,5 +1,6 @@
 import type { Actor } from "../objects/actor";
 import type { Body } from "../objects/body";
+import { piecesMayLag } from "../objects/body-holder";
 import type { GameObject } from "../objects/game-object";
 import { Vec2 } from "../geometry/vec2";
 import type { World } from "./world";
@@ -163,6 +164,7 @@ export function placeBodiesOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, 
   hero.setScreenTransform(angle, scale, screenPoint(hero.drawPosition, h.x, h.y));
   placeActors(world, world.actors, angle, scale);
   placeActors(world, world.effects, angle, scale);
+  if (!piecesMayLag()) return;
   for (const layer of world.tileLayers as PlacedTile[][]) {
     for (const tile of layer) if (tile.body.boardFollow < 1) placeTile(world, tile, angle, scale);
   }

@@ -4,6 +4,7 @@ import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { Hero } from "../objects/hero";
 import { smoothStep } from "../geometry/vec-helpers";
+import { piecesMayDie } from "../objects/body-holder";
 import { boundsCentre } from "../objects/object-helpers";
 import { explodeBoss } from "./boss-explosions";
 import { applyHeroContact } from "./contact-effects";
@@ -161,6 +162,7 @@ function sweep(world: World): void {
   const margin = world.side / 2;
   compactActors(world, world.actors, margin);
   compactActors(world, world.effects, margin);
+  if (!piecesMayDie()) return;
   for (const layer of world.tileLayers) {
     let kept = 0;
     for (let i = 0; i < layer.length; i++) {
