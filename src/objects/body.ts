@@ -9,7 +9,8 @@
 // Tile pieces, the most numerous, carry no actor fields.
 //
 // Every field is set here, in this order, and none is added or deleted later.
-// The values are placeholders that the objects' init functions replace.
+// The values are placeholders that the objects' init functions replace; a
+// number field that holds fractions starts as one, so its kind never changes.
 
 import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
@@ -18,19 +19,25 @@ import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 
 const NO_PAINT = makePaint();
+/**
+ * The placeholder of the fields that hold fractions. Not a small integer, so
+ * the engine stores these fields as doubles from the first body on, instead of
+ * changing every body's shape the first time one of them gets a fraction.
+ */
+const UNSET = Number.NaN;
 const NO_FRAMES: readonly Rect[] = [];
 
 export class Body {
   /** Element kind; decorative actors without one use TileType.NULL. */
   kind: TileType = TileType.NULL;
   /** Frames lived; the blink phase of actors. */
-  age: number = 0;
+  age: number = UNSET;
   /** Second depth term of a tile piece. */
   tileHeight: number = 0;
   /** Pixels a tile piece is drawn higher; first depth term of a tile piece. */
   tileRaise: number = 0;
   /** Height / width of the sprite. */
-  aspect: number = 0;
+  aspect: number = UNSET;
   /** Cells: the square of side `size` around the anchor. */
   bounds: Rect = Rect.EMPTY;
   /** Cells: the collision box. */
@@ -45,26 +52,26 @@ export class Body {
   /** A hurt object is not touched by contacts. */
   hurt: boolean = false;
   /** Board rotation (radians), copied on by the projection every frame. */
-  angle: number = 0;
+  angle: number = UNSET;
   /** Cells: side of the hit box. */
-  hitSize: number = 0;
-  hitRadius: number = 0;
+  hitSize: number = UNSET;
+  hitRadius: number = UNSET;
   /** Cells: top-left corner of the bounds square. Never changed in place. */
   position: Vec2 = Vec2.ZERO;
   /** Screen pixels: the anchor, written by the projection every frame (see drawPosition). */
-  drawX: number = 0;
-  drawY: number = 0;
+  drawX: number = UNSET;
+  drawY: number = UNSET;
   /** The last anchor vector handed out; a new one is made only after the anchor moved. */
   drawPoint: Vec2 = Vec2.ZERO;
   /** Cells: anchor = position + drawOffset. */
   drawOffset: Vec2 = Vec2.ZERO;
-  baseDamping: number = 0;
+  baseDamping: number = UNSET;
   /** Velocity factor of this frame; a damping surface may replace it. */
-  damping: number = 0;
-  inverseMass: number = 0;
-  baseInverseMass: number = 0;
+  damping: number = UNSET;
+  inverseMass: number = UNSET;
+  baseInverseMass: number = UNSET;
   /** Length of the last impulse; decays 0.005 per update. */
-  impactLevel: number = 0;
+  impactLevel: number = UNSET;
   /** Cells per frame. */
   velocity: Vec2 = Vec2.ZERO;
   previousVelocity: Vec2 = Vec2.ZERO;
@@ -72,11 +79,11 @@ export class Body {
   moveMask: Vec2 = Vec2.ZERO;
   gravityScale: Vec2 = Vec2.ZERO;
   baseGravityScale: Vec2 = Vec2.ZERO;
-  minSpeed: number = 0;
-  maxSpeed: number = 0;
-  restitution: number = 0;
+  minSpeed: number = UNSET;
+  maxSpeed: number = UNSET;
+  restitution: number = UNSET;
   /** 1: moves and turns with the board; 0: keeps its screen place. */
-  boardFollow: number = 0;
+  boardFollow: number = UNSET;
   /** Drawn standing in the depth-sorted pass, a quarter cell higher. */
   upright: boolean = false;
   /** Not a moving body in the collision pass. */
@@ -85,8 +92,8 @@ export class Body {
   hidden: boolean = false;
   dead: boolean = false;
   paint: Paint = NO_PAINT;
-  light: number = 0;
-  lightEmission: number = 0;
+  light: number = UNSET;
+  lightEmission: number = UNSET;
   emitsLight: boolean = false;
   aboveDarkness: boolean = false;
   receivesLight: boolean = false;
@@ -103,41 +110,41 @@ export class ActorBody extends Body {
   /** The sprite sheet, null until its load completes. */
   image: GameImage | null = null;
   drawOrder: number = 0;
-  frameTimer: number = 0;
-  spriteRotation: number = 0;
+  frameTimer: number = UNSET;
+  spriteRotation: number = UNSET;
   /** Source rectangles in sheet pixels, one per animation frame. */
   frames: readonly Rect[] = NO_FRAMES;
   imposesDamping: boolean = false;
   takesSurfaceDamping: boolean = false;
   /** Cells: side of the bounds square. */
   size: number = 0;
-  halfSize: number = 0;
+  halfSize: number = UNSET;
   /** Pixels: drawn width. */
-  drawSize: number = 0;
-  halfDrawSize: number = 0;
+  drawSize: number = UNSET;
+  halfDrawSize: number = UNSET;
   /** Screen pixels per sheet pixel. */
-  scale: number = 0;
+  scale: number = UNSET;
   /** Cells: drawn this much higher. */
-  lift: number = 0;
+  lift: number = UNSET;
   usesGravity: boolean = false;
-  shakeStrength: number = 0;
+  shakeStrength: number = UNSET;
   /** One-shot; the World shakes when shakeStrength exceeds 0.1, then clears it. */
   shakeRequested: boolean = false;
   /** Bounce-pad strength; both bodies are pushed apart by the summed values. */
-  bounce: number = 0;
+  bounce: number = UNSET;
   /** Facing is tracked and the sprite mirrored by it. */
   mirrors: boolean = false;
   /** +1 right, -1 left. */
   facing: number = 0;
   /** Draw-only deformation, cleared every update. */
-  squash: number = 0;
+  squash: number = UNSET;
   /** Frames of motion against the facing. */
-  facingTimer: number = 0;
+  facingTimer: number = UNSET;
   speedAnimated: boolean = false;
   fastFrameDuration: number = 0;
   restFrameDuration: number = 0;
   /** Cells per frame at which the fast duration is reached. */
-  fullAnimationSpeed: number = 0;
+  fullAnimationSpeed: number = UNSET;
   collidesWithWalls: boolean = false;
   heroTouchable: boolean = false;
   anyTouchable: boolean = false;
