@@ -329,11 +329,11 @@ async function levelRows(): Promise<void> {
 }
 
 /**
- * What one more snake head costs a step, on boards that grow with the heads
- * so each head has about as many neighbours: the per-head cost stays flat
- * (within 2 x) when the step is linear. The heads chase the Hero and gather
- * around it, so the contacts per head still rise a little with N; the cost
- * per contact shows the pass stays linear in what it has to resolve.
+ * What one more snake head costs a step, on boards walled into rooms that
+ * grow with the heads, one head to a room: each head meets the same crowd,
+ * so the per-head cost stays flat (within 2 x) when the step is linear, and
+ * the contacts per head stay the same. The cost per contact shows the pass
+ * stays linear in what it has to resolve.
  */
 async function snakeRows(): Promise<void> {
   for (const heads of [10, 50, 200]) {

@@ -8,30 +8,42 @@ import { overlapsStrictly } from "../../src/world/collisions";
 import { World } from "../../src/world/world";
 
 // Boards of N snake heads (each brings its body and tail), to show what one
-// more head costs a step. The board grows with the heads, about 22 cells to a
-// head as 10 heads have on a 15 x 15 board, so each head has as many
-// neighbours to push against whatever N is, and a step that is linear in its
-// bodies costs the same per head. (On one board more heads pile deeper.)
-// Levels stop at 15 x 15, so the larger boards are built here without the
-// level text check; the step itself never reads the board's size limit.
+// more head costs a step. On one open board more heads pile deeper under the
+// turning gravity, so each has more bodies to push against; here the board
+// is walled into rooms of 4 x 4 cells, one head to a room and the Hero in a
+// room of its own, and grows by rooms with the heads. Every head then meets
+// the same crowd whatever N is, and a step that is linear in its bodies costs
+// the same per head. Levels stop at 15 x 15, so these boards are built without
+// the level text check; the step itself never reads the board's size limit.
 
-const CELLS_PER_HEAD = 22.5;
+/** Cells of a room's inside; the walls between rooms are one cell thick. */
+const ROOM = 4;
 /** Screen pixels per cell, as a 15 x 15 board has on 360. */
 const CELL_PIXELS = 24;
 
-export function snakeBoardSide(heads: number): number {
-  return Math.max(15, Math.round(Math.sqrt(heads * CELLS_PER_HEAD)));
+/** Rooms along a side: enough for every head and the Hero. */
+function roomsAlong(heads: number): number {
+  return Math.ceil(Math.sqrt(heads + 1));
 }
 
-/** Cells of a square board, the hero in the middle, N heads spread over the rest, plain theme. */
+export function snakeBoardSide(heads: number): number {
+  return roomsAlong(heads) * (ROOM + 1) + 1;
+}
+
+/** The rooms' walls, the Hero in the first room's corner and a head in the corner of each next one; plain theme. */
 export function snakeBoard(heads: number): string {
+  const rooms = roomsAlong(heads);
   const side = snakeBoardSide(heads);
-  const cells = Array.from({ length: side * side }, () => "_");
-  const hero = Math.floor((side * side) / 2);
-  cells[hero] = "N";
-  const free = cells.map((_, i) => i).filter((i) => i !== hero);
-  const stride = free.length / heads;
-  for (let k = 0; k < heads; k++) cells[free[Math.floor(k * stride)]!] = "n";
+  const cells = Array.from({ length: side * side }, (_, i): string => {
+    const x = i % side;
+    const y = Math.floor(i / side);
+    return x % (ROOM + 1) === 0 || y % (ROOM + 1) === 0 ? "#" : "_";
+  });
+  for (let r = 0; r <= heads; r++) {
+    const x = (r % rooms) * (ROOM + 1) + 1;
+    const y = Math.floor(r / rooms) * (ROOM + 1) + 1;
+    cells[y * side + x] = r === 0 ? "N" : "n";
+  }
   return `${cells.join("")}0`;
 }
 
