@@ -166,10 +166,6 @@ export class LightField {
     const cellY = this.cellY;
     const cellShare = this.cellShare;
     const cellBounds = this.cellBounds;
-    // The Hero's share is summed afresh in every cell, as heroLightAt sums it, from locals.
-    const heroPower = this.heroPower;
-    const heroX = this.heroX;
-    const heroY = this.heroY;
     let i = 0;
     for (const row of rows) {
       for (const o of row) {
@@ -183,13 +179,7 @@ export class LightField {
           cellShare[i] = this.sourceLightAt(x, y);
           cellBounds[i] = b;
         }
-        let heroShare = 0;
-        if (heroPower !== 0) {
-          const dx = heroX - cellX[i]!;
-          const dy = heroY - cellY[i]!;
-          heroShare = heroPower / (1 + Math.sqrt(dx * dx + dy * dy));
-        }
-        body.light = body.lightEmission + cellShare[i]! + heroShare;
+        body.light = body.lightEmission + cellShare[i]! + this.heroLightAt(cellX[i]!, cellY[i]!);
         if (frames !== null) o.update(frames);
         i++;
       }
