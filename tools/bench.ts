@@ -326,6 +326,12 @@ async function levelRows(): Promise<void> {
     `median step; its worst ${slowest.worstMs.toFixed(3)} ms, ${note(slowest)} (goal: median under 1 ms, worst under 4 ms)`,
   );
   row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`, note(worst));
+  const own = costs.reduce((w, c) => (c.worstOwnMs > w.worstOwnMs ? c : w), slowest);
+  row(
+    `worst step's own work, any level: ${own.name}`,
+    `${own.worstOwnMs.toFixed(3)} ms`,
+    `least of 3 replays per step; the slowest level's ${slowest.worstOwnMs.toFixed(3)} ms`,
+  );
 }
 
 /**

@@ -15,9 +15,11 @@ import { collect } from "./collect";
 // A player meets the level after its card, and the browser collects the load's
 // garbage in that idle time; Node never idles here, so each level starts from
 // a full collection instead. The worst step then shows what the step itself
-// allocates, and the row says whether a collection fell inside it. (On a
-// shared machine a step may also wait while the system runs others; such a
-// step shows no collection.)
+// allocates, and the row says whether a collection fell inside it. On a
+// shared machine a step may also wait while the system runs others; the
+// replay is the same every time, so each level is played three times and the
+// least time of each step over the three is the step's own work, whatever
+// the machine or the collector did meanwhile.
 
 export interface LevelStepCost {
   readonly name: string;
@@ -25,6 +27,8 @@ export interface LevelStepCost {
   readonly worstMs: number;
   /** Milliseconds of collection inside the worst step; 0 when none fell in it. */
   readonly worstGcMs: number;
+  /** The worst step's own work: the most of any step's least time over the replays. */
+  readonly worstOwnMs: number;
 
   readonly steps: number;
 }
@@ -75,22 +79,38 @@ function median(sorted: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+const REPLAYS = 3;
+
+/** Each step's least time over the replays; a replay cut short leaves the others' times. */
+function leastTimes(replays: readonly (readonly Span[])[]): number[] {
+  const least: number[] = [];
+  for (const steps of replays) {
+    steps.forEach((s, i) => {
+      least[i] = Math.min(least[i] ?? Number.POSITIVE_INFINITY, s.end - s.start);
+    });
+  }
+  return least;
+}
+
 /** The per-grid costs, slowest median first. */
 export async function levelStepCosts(): Promise<LevelStepCost[]> {
   const gc = collections();
-  const runs: { name: string; steps: Span[] }[] = [];
+  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
   for (const subject of levelSubjects()) {
     if (!subject.file?.ok || !subject.record) continue;
     for (const c of gridCases(subject.file.value, subject.record, isClosedByDesign(subject.key))) {
       if (c.solution === undefined) continue;
-      const steps = await timeGrid(c.grid, subject.record, c.flags, c.solution);
-      if (steps.length > 0) runs.push({ name: `${subject.key}${c.which === "alt grid" ? " alt" : ""}`, steps });
+      const replays: Span[][] = [];
+      for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(c.grid, subject.record, c.flags, c.solution));
+      const steps = replays[0]!;
+      const own = leastTimes(replays);
+      if (steps.length > 0) runs.push({ name: `${subject.key}${c.which === "alt grid" ? " alt" : ""}`, steps, own });
     }
   }
   // The observer reports on a later turn of the event loop.
   await new Promise((resolve) => setTimeout(resolve, 0));
   gc.stop();
-  const costs = runs.map(({ name, steps }) => {
+  const costs = runs.map(({ name, steps, own }) => {
     const times = steps.map((s) => s.end - s.start);
     let worst = 0;
     for (let i = 1; i < times.length; i++) if (times[i]! > times[worst]!) worst = i;
@@ -101,6 +121,7 @@ export async function levelStepCosts(): Promise<LevelStepCost[]> {
       medianMs: median(sorted),
       worstMs: times[worst]!,
       worstGcMs,
+      worstOwnMs: Math.max(...own),
       steps: times.length,
     };
   });
