@@ -6,8 +6,6 @@
 // busy board's bodies at 60 Hz, for scale. Also whether live objects and the
 // heap stay flat over long runs, and how long each kind of bad share code
 // takes to be refused.
-import v8 from "node:v8";
-import vm from "node:vm";
 import Matter from "matter-js";
 import { TUTORIAL_1_1, TUTORIAL_GRIDS } from "../src/campaign/tutorial-node";
 import { createWorld } from "../src/level/world-create";
@@ -20,9 +18,10 @@ import { placeBodiesOnScreen } from "../src/world/projection";
 import { flushQueues, updateEyePoint, updateWorld } from "../src/world/world-step";
 import { HEADLESS_IMAGES } from "../src/level/headless-images";
 import type { World } from "../src/world/world";
+import { collect } from "./bench-rows/collect";
 import { replayHash } from "./bench-rows/replay-hash";
-import { levelStepCosts } from "./bench-rows/slowest-level";
-import { snakeStepMs } from "./bench-rows/snake-heads";
+import { type LevelStepCost, levelStepCosts } from "./bench-rows/slowest-level";
+import { snakeBoardSide, snakeStepMs } from "./bench-rows/snake-heads";
 import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./bench-rows/share-code-refusals";
 
 const SIDE = 15;
@@ -100,15 +99,6 @@ function liveObjects(world: World): number {
 }
 
 /** A full collection before each heap reading, so growth shows and garbage does not. */
-function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
-  v8.setFlagsFromString("--expose-gc");
-  return vm.runInNewContext("gc") as () => void;
-}
-
-const collect = collector();
-
 function heapMb(): number {
   collect();
   return process.memoryUsage().heapUsed / 1048576;
@@ -328,26 +318,37 @@ async function levelRows(): Promise<void> {
     return;
   }
   const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
+  const note = (c: LevelStepCost) =>
+    c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it";
   row(
     `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
     `${slowest.medianMs.toFixed(3)} ms`,
-    `median step; its worst ${slowest.worstMs.toFixed(3)} ms (goal: median under 1 ms, worst under 4 ms)`,
+    `median step; its worst ${slowest.worstMs.toFixed(3)} ms, ${note(slowest)} (goal: median under 1 ms, worst under 4 ms)`,
   );
-  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`);
+  row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`, note(worst));
+  const own = costs.reduce((w, c) => (c.worstOwnMs > w.worstOwnMs ? c : w), slowest);
+  row(
+    `worst step's own work, any level: ${own.name}`,
+    `${own.worstOwnMs.toFixed(3)} ms`,
+    `least of 3 replays per step; the slowest level's ${slowest.worstOwnMs.toFixed(3)} ms`,
+  );
 }
 
 /**
- * What one more snake head costs a step. On one board more heads also pile
- * up deeper, so each head has more bodies to push against: the cost per
- * contact is the figure that shows whether the pass stays linear.
+ * What one more snake head costs a step, on boards walled into rooms that
+ * grow with the heads, one head to a room: each head meets the same crowd,
+ * so the per-head cost stays flat (within 2 x) when the step is linear, and
+ * the contacts per head stay the same. The cost per contact shows the pass
+ * stays linear in what it has to resolve.
  */
 async function snakeRows(): Promise<void> {
   for (const heads of [10, 50, 200]) {
     const { ms, contacts } = await snakeStepMs(heads);
+    const side = snakeBoardSide(heads);
     const perHead = (ms * 1000) / heads;
     const perContact = (ms * 1000) / Math.max(1, contacts);
     row(
-      `${heads} snake heads, board rocking`,
+      `${heads} snake heads, ${side} x ${side}, board rocking`,
       `${ms.toFixed(3)} ms`,
       `${perHead.toFixed(1)} us per head, ${(contacts / heads).toFixed(1)} contacts per head, ${perContact.toFixed(2)} us per contact`,
     );

@@ -16,22 +16,24 @@ export const IMPACT_DECAY = 0.005;
 export const UPRIGHT_LIFT = 0.25;
 
 export function updateActor(a: Actor, dt: number): void {
-  a.age += dt;
-  a.impactLevel = a.impactLevel > 0 ? a.impactLevel - IMPACT_DECAY : 0;
-  a.inverseMass = a.baseInverseMass;
+  const b = a.body;
+  b.age += dt;
+  b.impactLevel = b.impactLevel > 0 ? b.impactLevel - IMPACT_DECAY : 0;
+  b.inverseMass = b.baseInverseMass;
   a.animationStep(dt);
-  if (a.mirrors) a.facing = a.facingStep(dt);
+  if (b.mirrors) b.facing = a.facingStep(dt);
   a.movementStep(dt);
-  a.squash = 0;
+  b.squash = 0;
   a.updateRects();
   a.consumeTouch();
-  a.damping = a.baseDamping;
-  a.previousVelocity = a.velocity;
+  b.damping = b.baseDamping;
+  b.previousVelocity = b.velocity;
 }
 
 /** The frame advance and, when the index has run past the last frame, the actor's wrap. */
 export function animationStep(a: Actor, dt: number): void {
-  if (!a.animating) return;
+  const b = a.body;
+  if (!b.animating) return;
   if (a.advanceFrame(dt)) a.onFramesWrapped();
 }
 
@@ -40,18 +42,20 @@ export function animationStep(a: Actor, dt: number): void {
  * True when the index has run past the last frame.
  */
 export function advanceFrame(a: Actor, dt: number): boolean {
-  a.frameTimer += dt;
-  if (a.speedAnimated) a.frameDuration = a.frameDurationForSpeed();
-  if (a.frameTimer >= a.frameDuration) {
-    a.frameIndex += 1;
-    a.frameTimer = 0;
+  const b = a.body;
+  b.frameTimer += dt;
+  if (b.speedAnimated) b.frameDuration = a.frameDurationForSpeed();
+  if (b.frameTimer >= b.frameDuration) {
+    b.frameIndex += 1;
+    b.frameTimer = 0;
   }
-  return a.frameIndex >= a.frames.length;
+  return b.frameIndex >= b.frames.length;
 }
 
 export function frameDurationForSpeed(a: Actor): number {
-  const s = smoothStep(0, a.fullAnimationSpeed, a.velocity.length);
-  return roundHalfAwayFromZero(a.fastFrameDuration + (a.restFrameDuration - a.fastFrameDuration) * (1 - s));
+  const b = a.body;
+  const s = smoothStep(0, b.fullAnimationSpeed, b.velocity.length);
+  return roundHalfAwayFromZero(b.fastFrameDuration + (b.restFrameDuration - b.fastFrameDuration) * (1 - s));
 }
 
 function roundHalfAwayFromZero(x: number): number {
@@ -60,24 +64,26 @@ function roundHalfAwayFromZero(x: number): number {
 
 /** Judged on the screen: the velocity turned by the board angle. */
 export function facingStep(a: Actor, dt: number): number {
-  const x = rotatedVec(a.velocity, a.angle).x;
+  const b = a.body;
+  const x = rotatedVec(b.velocity, b.angle).x;
   const wanted = x < 0 ? -1 : 1;
-  if (a.facing === 0) return a.facing;
-  if (Math.sign(a.facing) === wanted) {
-    a.facingTimer = 0;
+  if (b.facing === 0) return b.facing;
+  if (Math.sign(b.facing) === wanted) {
+    b.facingTimer = 0;
     return wanted;
   }
-  a.facingTimer += dt;
-  return a.facingTimer > FACING_TURN_FRAMES ? wanted : a.facing;
+  b.facingTimer += dt;
+  return b.facingTimer > FACING_TURN_FRAMES ? wanted : b.facing;
 }
 
 /** Damping and the cap apply once per call; only the displacement scales with dt. */
 export function movementStep(a: Actor, dt: number): void {
+  const b = a.body;
   // In plain numbers: every body runs this every frame, most of them at rest.
-  let vx = a.velocity.x * a.damping;
-  let vy = a.velocity.y * a.damping;
+  let vx = b.velocity.x * b.damping;
+  let vy = b.velocity.y * b.damping;
   const speed = Math.hypot(vx, vy);
-  if (speed < a.minSpeed) {
+  if (speed < b.minSpeed) {
     vx = 0;
     vy = 0;
   } else if (speed > SPEED_CAP) {
@@ -85,9 +91,9 @@ export function movementStep(a: Actor, dt: number): void {
     vx *= f;
     vy *= f;
   }
-  a.velocity = keepVec(a.velocity, vx, vy);
-  const p = a.position;
-  a.position = keepVec(p, p.x + vx * dt, p.y + vy * dt);
+  b.velocity = keepVec(b.velocity, vx, vy);
+  const p = b.position;
+  b.position = keepVec(p, p.x + vx * dt, p.y + vy * dt);
 }
 
 /** `old` itself when it already is (x, y), zeros' signs included, else a new vector. */
@@ -100,13 +106,14 @@ function keepVec(old: Vec2, x: number, y: number): Vec2 {
  * lift and the upright quarter cell raise it by 16 x scale pixels per cell.
  */
 export function computeDrawRect(a: Actor): Rect {
-  const dx = a.drawX;
-  const dy = a.drawY;
-  const h = a.halfDrawSize;
-  const w = a.drawSize;
-  const q = a.squash;
-  const up = a.upright ? UPRIGHT_LIFT : 0;
+  const b = a.body;
+  const dx = b.drawX;
+  const dy = b.drawY;
+  const h = b.halfDrawSize;
+  const w = b.drawSize;
+  const q = b.squash;
+  const up = b.upright ? UPRIGHT_LIFT : 0;
   const left = dx - h * (1 - q);
-  const top = dy - h * (1 + q) * a.aspect - 16 * a.scale * (a.lift + up);
-  return Rect.keep(a.drawRect, left, top, left + w * (1 - q), top + w * a.aspect * (1 + q));
+  const top = dy - h * (1 + q) * b.aspect - 16 * b.scale * (b.lift + up);
+  return Rect.keep(b.drawRect, left, top, left + w * (1 - q), top + w * b.aspect * (1 + q));
 }

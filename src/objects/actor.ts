@@ -4,7 +4,7 @@
 
 import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
-import type { Canvas, GameImage } from "../platform/canvas";
+import type { Canvas } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import { drawActor } from "./actor-draw";
 import {
@@ -16,93 +16,18 @@ import {
   movementStep,
   updateActor,
 } from "./actor-step";
-import { GameObject, initGameObject } from "./game-object";
+import { initGameObject } from "./game-object";
 import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
 import { Vec2 } from "../geometry/vec2";
+import { ActorFields } from "./actor-fields";
 
 /** Impulses up to this length make no sound and leave the impact level alone. */
 export const IMPACT_THRESHOLD = 0.075;
 /** Below this impact level an object has been quiet long enough to sound again. */
 export const IMPACT_QUIET_LEVEL = 0.001;
 
-export class Actor extends GameObject {
-  /** The sprite sheet, null until its load completes. */
-  declare image: GameImage | null;
-  declare drawOrder: number;
-  declare frameTimer: number;
-  declare spriteRotation: number;
-  /** Source rectangles in sheet pixels, one per animation frame. */
-  declare frames: readonly Rect[];
-  declare imposesDamping: boolean;
-  declare takesSurfaceDamping: boolean;
-  /** Cells: side of the bounds square. */
-  declare size: number;
-  declare halfSize: number;
-  /** Pixels: drawn width. */
-  declare drawSize: number;
-  declare halfDrawSize: number;
-  /** Screen pixels per sheet pixel. */
-  declare scale: number;
-  /** Cells: drawn this much higher. */
-  declare lift: number;
-  declare usesGravity: boolean;
-  declare shakeStrength: number;
-  /** One-shot; the World shakes when shakeStrength exceeds 0.1, then clears it. */
-  declare shakeRequested: boolean;
-  /** Bounce-pad strength; both bodies are pushed apart by the summed values. */
-  declare bounce: number;
-  /** Facing is tracked and the sprite mirrored by it. */
-  declare mirrors: boolean;
-  /** +1 right, -1 left. */
-  declare facing: number;
-  /** Draw-only deformation, cleared every update. */
-  declare squash: number;
-  /** Frames of motion against the facing. */
-  declare facingTimer: number;
-  declare speedAnimated: boolean;
-  declare fastFrameDuration: number;
-  declare restFrameDuration: number;
-  /** Cells per frame at which the fast duration is reached. */
-  declare fullAnimationSpeed: number;
-  declare collidesWithWalls: boolean;
-  declare heroTouchable: boolean;
-  declare anyTouchable: boolean;
-  declare pressesButtons: boolean;
-  /** Overlaps only: never pushes or is pushed. */
-  declare sensor: boolean;
-  /** Updates per animation frame. */
-  declare frameDuration: number;
-  declare frameIndex: number;
-  declare animating: boolean;
-  /** false: the animation returns to frame 0 at its end and stops. */
-  declare loops: boolean;
-  /** In play; the World drops objects that are no longer present. */
-  declare present: boolean;
-  declare touched: boolean;
-  /** Touching removes it from play (pick-ups). */
-  declare reactsToTouch: boolean;
-  declare damage: number;
-  declare hitPoints: number;
-  declare maxHitPoints: number;
-  declare score: number;
-  declare item: ItemType;
-  declare impactSound: string;
-  declare wallImpactSound: string;
-  /** Wins over any other pending sound and is never overridden. */
-  declare prioritySound: string;
-  declare pickupSound: string;
-  declare actionSound: string;
-  declare releaseSound: string;
-  /** The one sound waiting to be played; "" none. */
-  declare pendingSound: string;
-  /** One-shot: the World gives the player a light pulse for this actor's impact, then clears it. */
-  declare pulseRequested: boolean;
-  /** Hears the Hero's sounds (the World calls hear). */
-  declare listens: boolean;
-  /** Chasers ignore an invisible target. */
-  declare invisible: boolean;
-
+export class Actor extends ActorFields {
   override update(dt: number): void {
     updateActor(this, dt);
   }
@@ -143,43 +68,70 @@ export class Actor extends GameObject {
 
   /** Once per body per frame from the collision pass; not scaled by dt. */
   applyGravity(gravity: Vec2): void {
-    if (!this.usesGravity) return;
+    const b = this.body;
+    if (!b.usesGravity) return;
     // Worked out in plain numbers, in the same order as the vector form: every body takes this each step.
-    const v = this.velocity;
-    const s = this.gravityScale;
-    const m = this.moveMask;
-    this.velocity = new Vec2(v.x + gravity.x * s.x * m.x, v.y + gravity.y * s.y * m.y);
+    const v = b.velocity;
+    const s = b.gravityScale;
+    const m = b.moveMask;
+    b.velocity = new Vec2(v.x + gravity.x * s.x * m.x, v.y + gravity.y * s.y * m.y);
   }
 
   override addVelocity(d: Vec2): void {
-    const v = this.velocity;
-    const m = this.moveMask;
-    this.velocity = new Vec2(v.x + d.x * m.x, v.y + d.y * m.y);
+    const b = this.body;
+    const v = b.velocity;
+    const m = b.moveMask;
+    b.velocity = new Vec2(v.x + d.x * m.x, v.y + d.y * m.y);
   }
 
   updateRects(): void {
-    this.bounds = this.computeBounds();
-    this.hitBox = this.computeHitBox(this.bounds);
-    this.drawRect = this.computeDrawRect();
+    const b = this.body;
+    b.bounds = this.computeBounds();
+    b.hitBox = this.computeHitBox(b.bounds);
+    // Only drawing reads the sprite's rectangle, so it is made when read (see the drawRect accessor).
+    b.drawRectDue = true;
   }
 
   /** The square of side `size` around the anchor. */
   computeBounds(): Rect {
+    const b = this.body;
     const anchor = this.spritePosition();
-    const h = this.size / 2;
-    return Rect.keep(this.bounds, anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
+    const h = b.size / 2;
+    return Rect.keep(b.bounds, anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
   }
 
   computeHitBox(bounds: Rect): Rect {
-    const w = this.hitSize;
-    const h = this.hitSize * (this.round ? 1 : this.aspect);
+    const b = this.body;
+    const w = b.hitSize;
+    const h = b.hitSize * (b.round ? 1 : b.aspect);
     const x = bounds.centreX - w / 2;
     const y = bounds.centreY - h / 2;
-    return Rect.keep(this.hitBox, x, y, x + w, y + h);
+    return Rect.keep(b.hitBox, x, y, x + w, y + h);
   }
 
   computeDrawRect(): Rect {
     return computeDrawRect(this);
+  }
+
+  /**
+   * The sprite's screen rectangle, made from the latest update when first
+   * read: only drawing reads it, and a headless or catch-up step draws
+   * nothing. Nothing between an update and the draw changes what it is made
+   * from, but for the Hero's lift as it sinks into a pipe, which then shows
+   * in the very frame it starts.
+   */
+  override get drawRect(): Rect {
+    const b = this.body;
+    if (b.drawRectDue) {
+      // Cleared first: a kind's computeDrawRect may read the old rectangle through this accessor.
+      b.drawRectDue = false;
+      b.drawRect = this.computeDrawRect();
+    }
+    return b.drawRect;
+  }
+  override set drawRect(v: Rect) {
+    this.body.drawRectDue = false;
+    this.body.drawRect = v;
   }
 
   /**
@@ -191,9 +143,10 @@ export class Actor extends GameObject {
   }
 
   computeAuxRect(): Rect {
-    const side = this.hitSize * this.scale * 16;
-    const x = this.drawX - side / 2;
-    const y = this.drawY - side / 2;
+    const b = this.body;
+    const side = b.hitSize * b.scale * 16;
+    const x = b.drawX - side / 2;
+    const y = b.drawY - side / 2;
     return new Rect(x, y, x + side, y + side);
   }
 
@@ -202,14 +155,16 @@ export class Actor extends GameObject {
   }
 
   consumeTouch(): void {
-    if (!this.touched) return;
-    this.touched = false;
-    if (this.reactsToTouch) this.removeFromPlay();
+    const b = this.body;
+    if (!b.touched) return;
+    b.touched = false;
+    if (b.reactsToTouch) this.removeFromPlay();
   }
 
   removeFromPlay(): void {
-    this.present = false;
-    this.requestSound(this.prioritySound);
+    const b = this.body;
+    b.present = false;
+    this.requestSound(b.prioritySound);
   }
 
   /**
@@ -217,18 +172,20 @@ export class Actor extends GameObject {
    * priority sound replaces whatever waits and is never replaced.
    */
   requestSound(name: string): void {
-    const isPriority = name !== "" && name === this.prioritySound;
-    if (this.pendingSound === "" || isPriority) this.pendingSound = name;
+    const b = this.body;
+    const isPriority = name !== "" && name === b.prioritySound;
+    if (b.pendingSound === "" || isPriority) b.pendingSound = name;
   }
 
   override onImpact(impulse: Vec2): void {
+    const b = this.body;
     const m = impulse.length;
     if (m <= IMPACT_THRESHOLD) return;
-    if (this.impactLevel < IMPACT_QUIET_LEVEL) {
-      if (this.kind === TileType.PLAYER1) this.pulseRequested = true;
-      this.requestSound(this.impactSound);
+    if (b.impactLevel < IMPACT_QUIET_LEVEL) {
+      if (b.kind === TileType.PLAYER1) b.pulseRequested = true;
+      this.requestSound(b.impactSound);
     }
-    this.impactLevel = m;
+    b.impactLevel = m;
   }
 
   /** Only kinds that set `listens` act on the Hero's sounds. */

@@ -13,7 +13,12 @@ export const BLOW_PASSES_BEFORE_CLOSING = 10;
 
 export class BookBoss extends Actor {
   /** One list for the whole life, emptied and refilled at each phase. */
-  declare frames: Rect[];
+  override get frames(): Rect[] {
+    return this.body.frames as Rect[];
+  }
+  override set frames(v: Rect[]) {
+    this.body.frames = v;
+  }
   declare idleFrames: readonly Rect[];
   declare blowFrames: readonly Rect[];
   declare closeFrames: readonly Rect[];

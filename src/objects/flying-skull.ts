@@ -20,7 +20,12 @@ const HALF_CELL_PIXELS = 8;
 
 export class FlyingSkull extends Actor {
   /** One list for the whole life: the burst refills it in place. */
-  declare frames: Rect[];
+  override get frames(): Rect[] {
+    return this.body.frames as Rect[];
+  }
+  override set frames(v: Rect[]) {
+    this.body.frames = v;
+  }
   declare trailFrames: readonly Rect[];
   declare burstFrames: readonly Rect[];
   declare trailFrameIndex: number;

@@ -30,6 +30,12 @@
 //   }
 //   const s = new Spinner(); initSpinner(s, ...); s.spin = 0.1;   // factory
 //
+// GameObject's and Actor's own fields are the exception: they live in the
+// object's Body (body.ts), reached through the accessors of BodyHolder and
+// ActorFields, so the World's loops read one shape whatever the kind. A new
+// field that the step reads for every body goes into Body, with its accessor;
+// a subclass's own fields stay `declare`d on the subclass.
+//
 // Objects never reach into the World: they raise flags and fields (fired,
 // shakeRequested, pendingSound ...) that the World reads right after the
 // object's update.
@@ -39,85 +45,12 @@ import { makePaint } from "../platform/canvas";
 import type { TileType } from "../kinds/tile-type";
 import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
+import { BodyHolder } from "./body-holder";
 
 /** The blink phase: shown 5 frames, hidden 5 frames, on the object's clock. */
 export const BLINK_HALF_PERIOD_FRAMES = 5;
 
-export abstract class GameObject {
-  /** Element kind; decorative actors without one use TileType.NULL. */
-  declare kind: TileType;
-  /** Frames lived; the blink phase of actors. */
-  declare age: number;
-  /** Second depth term of a tile piece. */
-  declare tileHeight: number;
-  /** Pixels a tile piece is drawn higher; first depth term of a tile piece. */
-  declare tileRaise: number;
-  /** Height / width of the sprite. */
-  declare aspect: number;
-  /** Cells: the square of side `size` around the anchor. */
-  declare bounds: Rect;
-  /** Cells: the collision box. */
-  declare hitBox: Rect;
-  /** Screen pixels: where the sprite goes. */
-  declare drawRect: Rect;
-  declare active: boolean;
-  /** Circular body of radius hitBox.width / 2 instead of a box. */
-  declare round: boolean;
-  /** A tile that acts when a body's centre lies strictly inside it. */
-  declare trigger: boolean;
-  /** A hurt object is not touched by contacts. */
-  declare hurt: boolean;
-  /** Board rotation (radians), copied on by the projection every frame. */
-  declare angle: number;
-  /** Cells: side of the hit box. */
-  declare hitSize: number;
-  declare hitRadius: number;
-  /** Cells: top-left corner of the bounds square. Never changed in place. */
-  declare position: Vec2;
-  /** Screen pixels: the anchor, written by the projection every frame (see drawPosition). */
-  declare drawX: number;
-  declare drawY: number;
-  /** The last anchor vector handed out; a new one is made only after the anchor moved. */
-  declare drawPoint: Vec2;
-  /** Cells: anchor = position + drawOffset. */
-  declare drawOffset: Vec2;
-  declare baseDamping: number;
-  /** Velocity factor of this frame; a damping surface may replace it. */
-  declare damping: number;
-  declare inverseMass: number;
-  declare baseInverseMass: number;
-  /** Length of the last impulse; decays 0.005 per update. */
-  declare impactLevel: number;
-  /** Cells per frame. */
-  declare velocity: Vec2;
-  declare previousVelocity: Vec2;
-  /** Per-axis factor on every velocity change and position correction. */
-  declare moveMask: Vec2;
-  declare gravityScale: Vec2;
-  declare baseGravityScale: Vec2;
-  declare minSpeed: number;
-  declare maxSpeed: number;
-  declare restitution: number;
-  /** 1: moves and turns with the board; 0: keeps its screen place. */
-  declare boardFollow: number;
-  /** Drawn standing in the depth-sorted pass, a quarter cell higher. */
-  declare upright: boolean;
-  /** Not a moving body in the collision pass. */
-  declare fixed: boolean;
-  declare blinking: boolean;
-  declare hidden: boolean;
-  declare dead: boolean;
-  declare paint: Paint;
-  declare light: number;
-  declare lightEmission: number;
-  declare emitsLight: boolean;
-  declare aboveDarkness: boolean;
-  declare receivesLight: boolean;
-  declare burning: boolean;
-  declare fireSensitive: boolean;
-  /** Id of the placed element, recorded when it is collected; -1 none. */
-  declare elementId: number;
-
+export abstract class GameObject extends BodyHolder {
   /**
    * Screen pixels: the anchor. The projection places hundreds of pieces a
    * frame, most of which nothing draws (a dark level's lower layers, anything
@@ -125,23 +58,26 @@ export abstract class GameObject {
    * once per move.
    */
   get drawPosition(): Vec2 {
-    let p = this.drawPoint;
-    if (p.x !== this.drawX || p.y !== this.drawY) {
-      p = new Vec2(this.drawX, this.drawY);
-      this.drawPoint = p;
+    const b = this.body;
+    let p = b.drawPoint;
+    if (p.x !== b.drawX || p.y !== b.drawY) {
+      p = new Vec2(b.drawX, b.drawY);
+      b.drawPoint = p;
     }
     return p;
   }
 
   set drawPosition(v: Vec2) {
-    this.drawPoint = v;
-    this.drawX = v.x;
-    this.drawY = v.y;
+    const b = this.body;
+    b.drawPoint = v;
+    b.drawX = v.x;
+    b.drawY = v.y;
   }
 
   /** The anchor in board cells (a new vector). */
   spritePosition(): Vec2 {
-    return this.position.add(this.drawOffset);
+    const b = this.body;
+    return b.position.add(b.drawOffset);
   }
 
   /** The per-frame step of the World; tile pieces step through their own hook. */
@@ -165,8 +101,9 @@ export abstract class GameObject {
   abstract draw(canvas: Canvas): void;
 
   blink(): void {
-    if (!this.blinking) return;
-    this.hidden = Math.floor(this.blinkClock() / BLINK_HALF_PERIOD_FRAMES) % 2 === 1;
+    const b = this.body;
+    if (!b.blinking) return;
+    b.hidden = Math.floor(this.blinkClock() / BLINK_HALF_PERIOD_FRAMES) % 2 === 1;
   }
 
   render(canvas: Canvas): void {

@@ -210,7 +210,8 @@ export class Hero extends Actor {
   }
 
   /** A heavy body closing in raises the squeeze; light or slow ones do not. */
-  addSqueeze(body: Actor): void {
+  addSqueeze(other: Actor): void {
+    const body = other.body;
     const damage = body.damage;
     if (damage <= 1) return;
     if (body.position.distanceTo(this.position) >= 2 * damage) return;

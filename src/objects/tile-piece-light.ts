@@ -34,7 +34,7 @@ export function lightFrame(light: number): number {
 /** A cell of the darkness map: the darker frames where less light falls. */
 export class LightTile extends TilePiece {
   override update(dt: number): void {
-    this.tileFrameIndex = lightFrame(this.light);
+    this.tileFrameIndex = lightFrame(this.body.light);
     this.step(dt);
   }
 

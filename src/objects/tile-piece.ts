@@ -7,6 +7,7 @@
 import type { Canvas, GameImage, Paint } from "../platform/canvas";
 import { makePaint } from "../platform/canvas";
 import type { TileType } from "../kinds/tile-type";
+import { piecesMayLag } from "./body-holder";
 import { GameObject, initGameObject } from "./game-object";
 import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
@@ -87,7 +88,7 @@ export class TilePiece extends GameObject {
   /** Once per frame from the World's tile pass. */
   step(dt: number): void {
     this.kindStep(dt);
-    if (this.boardFollow < 1) this.updateBounds();
+    if (piecesMayLag() && this.body.boardFollow < 1) this.updateBounds();
   }
 
   updateBounds(): void {

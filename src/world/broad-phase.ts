@@ -95,15 +95,17 @@ export class CellGrid {
       }
       total += (xb - xa + 1) * (yb - y0[i]! + 1);
     }
+    // The fill cursors start where the buckets do; they are set as the starts are summed.
+    const fill = this.cellFill;
+    fill[0] = 0;
     let sum = 0;
     for (let c = 1; c <= cells; c++) {
       sum += start[c]!;
       start[c] = sum;
+      fill[c] = sum;
     }
     if (this.items.length < total) this.items = new Int32Array(total * 2);
     const items = this.items;
-    const fill = this.cellFill;
-    fill.set(start.subarray(0, cells));
     for (let i = 0; i < count; i++) {
       const xa = x0[i]!;
       const xb = x1[i]!;
@@ -128,19 +130,25 @@ export class CellGrid {
     const cx1 = this.column(box.right);
     const cy0 = this.row(box.top);
     const cy1 = this.row(box.bottom);
+    // Every body asks once a step: the arrays are read into locals once, as in finish.
+    const cols = this.cols;
+    const start = this.cellStart;
+    const items = this.items;
+    const stamp = this.stamp;
+    const found = this.found;
     for (let y = cy0; y <= cy1; y++) {
       for (let x = cx0; x <= cx1; x++) {
-        const c = y * this.cols + x;
-        const end = this.cellStart[c + 1]!;
-        for (let k = this.cellStart[c]!; k < end; k++) {
-          const i = this.items[k]!;
-          if (this.stamp[i] === id) continue;
-          this.stamp[i] = id;
-          this.found[n++] = i;
+        const c = y * cols + x;
+        const end = start[c + 1]!;
+        for (let k = start[c]!; k < end; k++) {
+          const i = items[k]!;
+          if (stamp[i] === id) continue;
+          stamp[i] = id;
+          found[n++] = i;
         }
       }
     }
-    sortAscending(this.found, n);
+    sortAscending(found, n);
     this.foundCount = n;
     return n;
   }

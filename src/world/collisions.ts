@@ -2,6 +2,8 @@ import { ItemType } from "../kinds/item-type";
 import { TileType } from "../kinds/tile-type";
 import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
+import type { ActorBody } from "../objects/body";
+import { piecesMayLag } from "../objects/body-holder";
 import type { GameObject } from "../objects/game-object";
 import type { Hero } from "../objects/hero";
 import type { Rect } from "../geometry/rect";
@@ -55,13 +57,13 @@ export function collideAll(world: World, gravity: Vec2, frames: number): void {
   collideBody(world, hero, gravity, frames);
   for (let i = 0; i < actors.length; i++) {
     const actor = actors[i]!;
-    if (!actor.fixed) collideBody(world, actor, gravity, frames);
+    if (!actor.body.fixed) collideBody(world, actor, gravity, frames);
   }
 }
 
 function fileActors(world: World, actors: readonly Actor[]): void {
   actorGrid.begin(world.side, actors.length);
-  for (let i = 0; i < actors.length; i++) actorGrid.setBox(i, actors[i]!.hitBox);
+  for (let i = 0; i < actors.length; i++) actorGrid.setBox(i, actors[i]!.body.hitBox);
   actorGrid.finish();
 }
 
@@ -77,8 +79,9 @@ function fileTiles(world: World): void {
   tileGrid.begin(world.side, tiles.length);
   for (let i = 0; i < tiles.length; i++) {
     // Triggers act on their bounds, solids on their hit box: file the union.
-    const h = tiles[i]!.hitBox;
-    const b = tiles[i]!.bounds;
+    const body = tiles[i]!.body;
+    const h = body.hitBox;
+    const b = body.bounds;
     tileGrid.setSpan(
       i,
       Math.min(h.left, b.left),
@@ -91,14 +94,16 @@ function fileTiles(world: World): void {
 }
 
 function anyLagging(tiles: readonly LayerTile[]): boolean {
-  for (let i = 0; i < tiles.length; i++) if (tiles[i]!.boardFollow < 1) return true;
+  if (!piecesMayLag()) return false;
+  for (let i = 0; i < tiles.length; i++) if (tiles[i]!.body.boardFollow < 1) return true;
   return false;
 }
 
 export function collideBody(world: World, body: Actor, gravity: Vec2, frames: number): void {
+  const b = body.body;
   body.applyGravity(gravity);
-  if (body.collidesWithWalls) collideWithTiles(world, body, frames);
-  if (body.sensor) return;
+  if (b.collidesWithWalls) collideWithTiles(world, body, frames);
+  if (b.sensor) return;
   const hero = world.hero!;
   const actors = world.actors;
   if (body === hero) {
@@ -106,7 +111,7 @@ export function collideBody(world: World, body: Actor, gravity: Vec2, frames: nu
     for (let i = 0; i < actors.length; i++) collidePair(world, body, actors[i]!, frames);
     return;
   }
-  const n = actorGrid.query(body.hitBox);
+  const n = actorGrid.query(b.hitBox);
   const found = actorGrid.found;
   for (let k = 0; k < n; k++) collidePair(world, body, actors[found[k]!]!, frames);
   collidePair(world, body, hero, frames);
@@ -115,20 +120,22 @@ export function collideBody(world: World, body: Actor, gravity: Vec2, frames: nu
 function collideWithTiles(world: World, body: Actor, frames: number): void {
   const tiles = world.tileLayers[FLOOR_LAYER];
   if (!tiles) return;
-  const n = tileGrid.query(body.hitBox);
+  const b = body.body;
+  const n = tileGrid.query(b.hitBox);
   const found = tileGrid.found;
   for (let k = 0; k < n; k++) {
     const tile = tiles[found[k]!];
     if (!tile) continue;
-    if (tile.shown && tile.active && overlapsStrictly(body.hitBox, tile.hitBox)) {
-      if (isArrow(body.kind) || isWater(body.kind)) (body as Sticky).stickTo(tile);
+    const t = tile.body;
+    if (tile.shown && t.active && overlapsStrictly(b.hitBox, t.hitBox)) {
+      if (isArrow(b.kind) || isWater(b.kind)) (body as Sticky).stickTo(tile);
       const impulse = resolveCollision(body, tile, frames);
       if (impulse > SHAKE_THRESHOLD) {
         shakeForImpulse(world, impulse, frames);
-        body.requestSound(body.wallImpactSound);
+        body.requestSound(b.wallImpactSound);
       }
       applyTileContact(world, body, tile);
-    } else if (tile.trigger && tile.active && centreInside(body.hitBox, tile.bounds)) {
+    } else if (t.trigger && t.active && centreInside(b.hitBox, t.bounds)) {
       applyTileContact(world, body, tile);
     }
   }
@@ -144,20 +151,25 @@ export function collidePair(world: World, a: Actor, b: Actor, frames: number): v
   const hero = world.hero;
   if (b === hero) hero.addSqueeze(a);
   else if (a === hero) hero.addSqueeze(b);
-  if (a === b || !overlapsStrictly(a.hitBox, b.hitBox)) return;
-  if (a.sensor || b.sensor) sensorContact(world, a, b, hero);
+  if (a === b) return;
+  const ab = a.body;
+  const bb = b.body;
+  if (!overlapsStrictly(ab.hitBox, bb.hitBox)) return;
+  if (ab.sensor || bb.sensor) sensorContact(world, a, b, hero);
   else solidContact(world, a, b, hero, frames);
 }
 
 function sensorContact(world: World, a: Actor, b: Actor, hero: Hero | undefined): void {
-  if (a.burning && b.fireSensitive && centreInside(b.hitBox, a.bounds)) burn(world, a, b);
-  else if (b.burning && a.fireSensitive && centreInside(a.hitBox, b.bounds)) burn(world, b, a);
-  if (a.fireSensitive && b === hero) torchBurns(world, a, hero);
-  else if (b.fireSensitive && a === hero) torchBurns(world, b, hero);
-  if (admitsTouch(a, b, hero)) a.markTouched();
-  if (admitsTouch(b, a, hero)) b.markTouched();
-  if (a.imposesDamping && a.anyTouchable && b.takesSurfaceDamping) b.damping = a.damping;
-  else if (b.imposesDamping && b.anyTouchable && a.takesSurfaceDamping) a.damping = b.damping;
+  const ab = a.body;
+  const bb = b.body;
+  if (ab.burning && bb.fireSensitive && centreInside(bb.hitBox, ab.bounds)) burn(world, a, b);
+  else if (bb.burning && ab.fireSensitive && centreInside(ab.hitBox, bb.bounds)) burn(world, b, a);
+  if (ab.fireSensitive && b === hero) torchBurns(world, a, hero);
+  else if (bb.fireSensitive && a === hero) torchBurns(world, b, hero);
+  if (admitsTouch(ab, b, bb, hero)) a.markTouched();
+  if (admitsTouch(bb, a, ab, hero)) b.markTouched();
+  if (ab.imposesDamping && ab.anyTouchable && bb.takesSurfaceDamping) bb.damping = ab.damping;
+  else if (bb.imposesDamping && bb.anyTouchable && ab.takesSurfaceDamping) ab.damping = bb.damping;
 }
 
 /** A fire meets what it melts or burns: cubes and red skulls take a hit, the rest burn with it. */
@@ -180,10 +192,11 @@ function torchBurns(world: World, victim: Actor, hero: Hero): void {
   hero.dropFirst(ItemType.TORCH);
 }
 
-function admitsTouch(o: Actor, other: Actor, hero: Hero | undefined): boolean {
+/** Whether the object of body `o` takes a touch from `other`, whose body is `by`. */
+function admitsTouch(o: ActorBody, other: Actor, by: ActorBody, hero: Hero | undefined): boolean {
   const admits = (o.heroTouchable && other === hero) || o.anyTouchable;
   if (!admits) return false;
-  if (isFloorButton(o.kind) && !other.pressesButtons) return false;
+  if (isFloorButton(o.kind) && !by.pressesButtons) return false;
   return !o.hurt;
 }
 
@@ -201,26 +214,30 @@ function waterPair(a: TileType, b: TileType): boolean {
 }
 
 function solidContact(world: World, a: Actor, b: Actor, hero: Hero | undefined, frames: number): void {
-  stickShots(a, b);
-  const impulse = noImpulseBetween(a.kind, b.kind) ? 0 : resolveCollision(a, b, frames);
+  const ak = a.body.kind;
+  const bk = b.body.kind;
+  stickShots(a, ak, b, bk);
+  const impulse = noImpulseBetween(ak, bk) ? 0 : resolveCollision(a, b, frames);
   shakeForImpulse(world, impulse, frames);
   if (b === hero && impulse > 0) a.markTouched();
   if (a === hero && impulse > 0) b.markTouched();
-  if (waterPair(a.kind, b.kind)) return;
-  if (a.bounce > 0 || b.bounce > 0) {
-    if (a.bounce > 0) playBounce(a);
-    if (b.bounce > 0) playBounce(b);
-    pushApart(a, b, a.bounce + b.bounce, frames);
+  if (waterPair(ak, bk)) return;
+  const ab = a.body.bounce;
+  const bb = b.body.bounce;
+  if (ab > 0 || bb > 0) {
+    if (ab > 0) playBounce(a);
+    if (bb > 0) playBounce(b);
+    pushApart(a, b, ab + bb, frames);
   }
 }
 
-function stickShots(a: Actor, b: Actor): void {
-  if (isArrow(a.kind) && !isArrow(b.kind)) (a as Sticky).stickTo(b);
-  else if (isArrow(b.kind) && !isArrow(a.kind)) (b as Sticky).stickTo(a);
-  const bWet = isWater(b.kind) || b.kind === WATERSHOOTER;
-  const aWet = isWater(a.kind) || a.kind === WATERSHOOTER;
-  if (isWater(a.kind) && !bWet) (a as Sticky).stickTo(b);
-  else if (!aWet && isWater(b.kind)) (b as Sticky).stickTo(a);
+function stickShots(a: Actor, ak: TileType, b: Actor, bk: TileType): void {
+  if (isArrow(ak) && !isArrow(bk)) (a as Sticky).stickTo(b);
+  else if (isArrow(bk) && !isArrow(ak)) (b as Sticky).stickTo(a);
+  const bWet = isWater(bk) || bk === WATERSHOOTER;
+  const aWet = isWater(ak) || ak === WATERSHOOTER;
+  if (isWater(ak) && !bWet) (a as Sticky).stickTo(b);
+  else if (!aWet && isWater(bk)) (b as Sticky).stickTo(a);
 }
 
 function playBounce(pad: Actor): void {

@@ -30,6 +30,10 @@ function body(x: number, y: number, size: number, o: Partial<Body> = {}): GameOb
     fixed: false,
     impacts: [] as number[],
     drawOffset: vec(0, 0),
+    /** The contact reads a body's fields from its Body: this one is its own. */
+    get body(): object {
+      return this;
+    },
     spritePosition(): Vec2 {
       return this.position;
     },

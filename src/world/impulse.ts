@@ -1,3 +1,4 @@
+import type { Body } from "../objects/body";
 import type { GameObject } from "../objects/game-object";
 import { Vec2 } from "../geometry/vec2";
 import { newPenetration, penetration } from "./penetration";
@@ -16,7 +17,7 @@ const scratch = newPenetration();
 
 /** The round body goes second, so a circle is always measured against the box. */
 export function resolveCollision(a: GameObject, b: GameObject, frames: number): number {
-  if (a.round && !b.round) return applyImpulse(b, a, frames);
+  if (a.body.round && !b.body.round) return applyImpulse(b, a, frames);
   return applyImpulse(a, b, frames);
 }
 
@@ -26,23 +27,26 @@ export function resolveCollision(a: GameObject, b: GameObject, frames: number): 
  * so the larger would make every wall hit elastic too.
  */
 export function applyImpulse(a: GameObject, b: GameObject, frames: number): number {
-  const p = penetration(a, b, scratch);
+  // The bodies' fields are read from their Body; the reactions are the objects' own.
+  const ab = a.body;
+  const bb = b.body;
+  const p = penetration(ab, bb, scratch);
   const nx = p.nx;
   const ny = p.ny;
   if (nx === 0 && ny === 0 && p.depth === 0) return 0;
-  const ia = a.inverseMass;
-  const ib = b.inverseMass;
+  const ia = ab.inverseMass;
+  const ib = bb.inverseMass;
   const c = CORRECTION_PERCENT * Math.max(p.depth - CORRECTION_SLOP, 0);
   if (c > 0) {
-    if (ia !== 0) moveBy(a, -nx * c * ia, -ny * c * ia);
-    if (ib !== 0) moveBy(b, nx * c * ib, ny * c * ib);
+    if (ia !== 0) moveBy(ab, -nx * c * ia, -ny * c * ia);
+    if (ib !== 0) moveBy(bb, nx * c * ib, ny * c * ib);
   }
   if (Math.hypot(nx, ny) <= MIN_NORMAL) return 0;
-  const vn = (b.velocity.x - a.velocity.x) * nx + (b.velocity.y - a.velocity.y) * ny;
+  const vn = (bb.velocity.x - ab.velocity.x) * nx + (bb.velocity.y - ab.velocity.y) * ny;
   if (vn > 0) return 0;
   const massSum = ia + ib;
   if (massSum === 0) return 0;
-  const e = Math.min(a.restitution, b.restitution);
+  const e = Math.min(ab.restitution, bb.restitution);
   const j = (-(1 + e) * vn) / frames / massSum;
   const jx = nx * j;
   const jy = ny * j;
@@ -57,7 +61,7 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
   return Math.hypot(jx, jy);
 }
 
-function moveBy(o: GameObject, dx: number, dy: number): void {
+function moveBy(o: Body, dx: number, dy: number): void {
   const m = o.moveMask;
   o.position = new Vec2(o.position.x + dx * m.x, o.position.y + dy * m.y);
 }

@@ -1,4 +1,5 @@
 import type { Rect } from "../geometry/rect";
+import type { Body } from "../objects/body";
 import type { GameObject } from "../objects/game-object";
 
 /** What a dark level's light is gathered from and written to. */
@@ -53,10 +54,13 @@ export class LightField {
    */
   light(scene: LitScene, frames: number | null): void {
     this.gatherSources(scene);
-    this.gatherHero(scene.hero);
+    this.gatherHero(scene.hero?.body);
     this.lightCells(scene.lightTiles, frames);
-    for (const actor of scene.actors) if (actor.receivesLight) this.lightReceiver(actor);
-    const hero = scene.hero;
+    for (const actor of scene.actors) {
+      const b = actor.body;
+      if (b.receivesLight) this.lightReceiver(b);
+    }
+    const hero = scene.hero?.body;
     if (hero) hero.light = hero.lightEmission + this.sourceLightAt(hero.bounds.centreX, hero.bounds.centreY);
   }
 
@@ -74,7 +78,7 @@ export class LightField {
     return light;
   }
 
-  private addSource(o: GameObject): void {
+  private addSource(o: Body): void {
     if (this.sourceCount === this.sourceX.length) {
       this.sourceX = grown(this.sourceX);
       this.sourceY = grown(this.sourceY);
@@ -89,11 +93,17 @@ export class LightField {
   /** Gathers the emitters once, actors then effects, in list order. */
   private gatherSources(scene: LitScene): void {
     this.sourceCount = 0;
-    for (const o of scene.actors) if (o.emitsLight) this.addSource(o);
-    for (const o of scene.effects) if (o.emitsLight) this.addSource(o);
+    for (const o of scene.actors) {
+      const b = o.body;
+      if (b.emitsLight) this.addSource(b);
+    }
+    for (const o of scene.effects) {
+      const b = o.body;
+      if (b.emitsLight) this.addSource(b);
+    }
   }
 
-  private gatherHero(hero: GameObject | undefined): void {
+  private gatherHero(hero: Body | undefined): void {
     this.heroPower = hero?.emitsLight ? hero.lightEmission : 0;
     this.heroX = hero ? hero.bounds.centreX : 0;
     this.heroY = hero ? hero.bounds.centreY : 0;
@@ -106,7 +116,7 @@ export class LightField {
     return this.heroPower / (1 + Math.sqrt(dx * dx + dy * dy));
   }
 
-  private lightReceiver(o: GameObject): void {
+  private lightReceiver(o: Body): void {
     const b = o.bounds;
     const x = (b.left + b.right) / 2;
     const y = (b.top + b.bottom) / 2;
@@ -159,7 +169,8 @@ export class LightField {
     let i = 0;
     for (const row of rows) {
       for (const o of row) {
-        const b = o.bounds;
+        const body = o.body;
+        const b = body.bounds;
         if (fresh || cellBounds[i] !== b) {
           const x = (b.left + b.right) / 2;
           const y = (b.top + b.bottom) / 2;
@@ -168,7 +179,7 @@ export class LightField {
           cellShare[i] = this.sourceLightAt(x, y);
           cellBounds[i] = b;
         }
-        o.light = o.lightEmission + cellShare[i]! + this.heroLightAt(cellX[i]!, cellY[i]!);
+        body.light = body.lightEmission + cellShare[i]! + this.heroLightAt(cellX[i]!, cellY[i]!);
         if (frames !== null) o.update(frames);
         i++;
       }

@@ -15,6 +15,10 @@ function lamp(x: number, y: number, o: Partial<GameObject> = {}): GameObject {
     lightEmission: 0,
     emitsLight: false,
     receivesLight: true,
+    /** The light reads an object's fields from its Body: this one is its own. */
+    get body(): object {
+      return this;
+    },
     ...o,
   } as GameObject;
 }

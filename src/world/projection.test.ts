@@ -39,6 +39,19 @@ describe("placing the board on the screen", () => {
     expect(world.hero!.angle).toBe(Math.PI / 2);
   });
 
+  it("a floor piece made to lag the board after the load keeps its screen place as the board turns, as a ghost does", async () => {
+    const { world } = await boardFor(level(ROWS));
+    const tile = world.tileLayers[FLOOR_LAYER]![0]!;
+    tile.boardFollow = 0;
+    placeOnScreen(world, P1, P0, P2, 0);
+    const before = tile.drawPosition;
+    expect(before.x).toBeCloseTo(10 + tile.position.x * 16, 8);
+    expect(before.y).toBeCloseTo(20 + tile.position.y * 16, 8);
+    placeOnScreen(world, vec(122, 20), vec(122, 132), vec(10, 20), Math.PI / 2);
+    expect(tile.drawPosition.x).toBeCloseTo(before.x, 8);
+    expect(tile.drawPosition.y).toBeCloseTo(before.y, 8);
+  });
+
   it("a mirrored floor tile is placed a cell further on with a negative scale; a mirrored light cell only flips", async () => {
     const { world } = await boardFor(level(ROWS, "1"));
     const tile = world.tileLayers[FLOOR_LAYER]![0]! as unknown as { mirrored: boolean; drawScale: number };

@@ -1,3 +1,6 @@
+import type { Actor } from "../objects/actor";
+import type { Body } from "../objects/body";
+import { piecesMayLag } from "../objects/body-holder";
 import type { GameObject } from "../objects/game-object";
 import { Vec2 } from "../geometry/vec2";
 import type { World } from "./world";
@@ -110,9 +113,8 @@ export class ScreenPlacement {
   }
 }
 
-/** Puts the object's screen anchor at the screen point of a board point. */
-function placeAt(o: GameObject, x: number, y: number): void {
-  // Plain field writes: the pieces are of many classes, and a method call on them would not be inlined.
+/** Puts an object's screen anchor, kept in its body, at the screen point of a board point. */
+function placeAt(o: Body, x: number, y: number): void {
   o.drawX = p1x + x * ux + y * vx;
   o.drawY = p1y + x * uy + y * vy;
 }
@@ -133,7 +135,7 @@ export function rotateAboutCentre(world: World, x: number, y: number, theta: num
 }
 
 /** The anchor carried back toward where it was on the screen, by 1 - follow. */
-function laggedAnchor(world: World, o: GameObject, lastAngle: number, angle: number): Vec2 {
+function laggedAnchor(world: World, o: Body, lastAngle: number, angle: number): Vec2 {
   const ax = o.position.x + o.drawOffset.x;
   const ay = o.position.y + o.drawOffset.y;
   const r = rotateAboutCentre(world, ax, ay, lastAngle - angle);
@@ -162,8 +164,9 @@ export function placeBodiesOnScreen(world: World, p1: Vec2, p0: Vec2, p2: Vec2, 
   hero.setScreenTransform(angle, scale, screenPoint(hero.drawPosition, h.x, h.y));
   placeActors(world, world.actors, angle, scale);
   placeActors(world, world.effects, angle, scale);
+  if (!piecesMayLag()) return;
   for (const layer of world.tileLayers as PlacedTile[][]) {
-    for (const tile of layer) if (tile.boardFollow < 1) placeTile(world, tile, angle, scale);
+    for (const tile of layer) if (tile.body.boardFollow < 1) placeTile(world, tile, angle, scale);
   }
 }
 
@@ -194,49 +197,54 @@ export function placeBoardForDraw(world: World): void {
     // Dark levels never draw their lower layers.
     const first = world.lightingOn ? FIRST_DRAWN_DARK_LAYER : 0;
     for (let l = first; l < layers.length; l++) {
-      for (const tile of layers[l] as PlacedTile[]) if (tile.boardFollow >= 1) placeTile(world, tile, angle, scale);
+      for (const tile of layers[l] as PlacedTile[]) {
+        if (tile.body.boardFollow >= 1) placeTile(world, tile, angle, scale);
+      }
     }
     if (world.lightingOn) placeOverlay(world.lightTiles as PlacedTile[][], angle, scale);
   }
   if (world.weatherOn) placeOverlay(world.weatherTiles as PlacedTile[][], angle, scale);
 }
 
-function placeActors(world: World, list: readonly GameObject[], angle: number, scale: number): void {
+function placeActors(world: World, list: readonly Actor[], angle: number, scale: number): void {
   for (const o of list) {
-    if (o.boardFollow < 1) {
-      const anchor = laggedAnchor(world, o, o.angle, angle);
-      o.position = anchor.sub(o.drawOffset);
+    const b = o.body;
+    if (b.boardFollow < 1) {
+      const anchor = laggedAnchor(world, b, b.angle, angle);
+      b.position = anchor.sub(b.drawOffset);
     }
     // The object's own anchor: a windsock swings its sprite away from its cell.
     const anchor = o.spritePosition();
-    placeAt(o, anchor.x, anchor.y);
-    o.angle = angle;
-    (o as { scale?: number }).scale = scale;
+    placeAt(b, anchor.x, anchor.y);
+    b.angle = angle;
+    b.scale = scale;
   }
 }
 
 function placeTile(world: World, tile: PlacedTile, angle: number, scale: number): void {
-  if (tile.boardFollow < 1) tile.position = laggedAnchor(world, tile, tile.rotation ?? angle, angle);
-  const x = tile.position.x + tile.drawOffset.x;
-  const y = tile.position.y + tile.drawOffset.y;
+  const b = tile.body;
+  if (b.boardFollow < 1) b.position = laggedAnchor(world, b, tile.rotation ?? angle, angle);
+  const x = b.position.x + b.drawOffset.x;
+  const y = b.position.y + b.drawOffset.y;
   if (tile.mirrored) {
-    placeAt(tile, x + 1, y + 1);
+    placeAt(b, x + 1, y + 1);
     tile.drawScale = -scale;
   } else {
-    placeAt(tile, x, y);
+    placeAt(b, x, y);
     tile.drawScale = scale;
   }
   tile.rotation = angle;
-  tile.angle = angle;
+  b.angle = angle;
 }
 
 function placeOverlay(rows: readonly (readonly PlacedTile[])[], angle: number, scale: number): void {
   for (const row of rows) {
     for (const tile of row) {
-      placeAt(tile, tile.position.x, tile.position.y);
+      const b = tile.body;
+      placeAt(b, b.position.x, b.position.y);
       tile.drawScale = tile.mirrored ? -scale : scale;
       tile.rotation = angle;
-      tile.angle = angle;
+      b.angle = angle;
     }
   }
 }

@@ -114,7 +114,7 @@ export function spawnSmallExplosion(world: World, point: Vec2): void {
 
 /** Serves what an actor asked for in the update it just had. */
 export function spawnAfterUpdate(world: World, actor: Actor): void {
-  switch (actor.kind) {
+  switch (actor.body.kind) {
     case KINGGLOSH:
       kingLaunch(world, actor as KingLaunch);
       break;

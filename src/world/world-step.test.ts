@@ -65,6 +65,17 @@ describe("the sweep at the end of the step", () => {
   });
 });
 
+describe("the sweep of the board's pieces", () => {
+  it("a piece marked dead leaves its layer at the end of the step; the others stay in order", async () => {
+    const world = await playWorld(OPEN);
+    const layer = world.tileLayers.find((l) => l.length > 2)!;
+    const [first, doomed, ...rest] = layer;
+    doomed!.dead = true;
+    stepPlay(world, 1);
+    expect(layer).toEqual([first, ...rest]);
+  });
+});
+
 describe("switch channel 0", () => {
   // A block falls onto a momentary button; the barrier on the right stays open
   // only while the block rests there.

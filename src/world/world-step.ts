@@ -4,6 +4,7 @@ import type { LayerTile } from "./level-builders";
 import type { Actor } from "../objects/actor";
 import type { Hero } from "../objects/hero";
 import { smoothStep } from "../geometry/vec-helpers";
+import { piecesMayDie } from "../objects/body-holder";
 import { boundsCentre } from "../objects/object-helpers";
 import { explodeBoss } from "./boss-explosions";
 import { applyHeroContact } from "./contact-effects";
@@ -98,38 +99,40 @@ export function stepPlay(world: World, frames: number): void {
 }
 
 function stepActor(world: World, hero: Hero, actor: Actor, frames: number): void {
-  if (actor.present) {
-    if (actor.touched) applyHeroContact(world, actor, frames);
-    if (actor.listens && hero.pendingSound !== "") actor.hear(boundsCentre(hero));
+  const body = actor.body;
+  if (body.present) {
+    if (body.touched) applyHeroContact(world, actor, frames);
+    if (body.listens && hero.pendingSound !== "") actor.hear(boundsCentre(hero));
     aim(world, hero, actor);
-    if (actor.kind === BOOKBOSS) world.windSign = actor.facing;
-    else if (actor.kind === WINDSOCK) actor.facing = world.windSign;
+    if (body.kind === BOOKBOSS) world.windSign = body.facing;
+    else if (body.kind === WINDSOCK) body.facing = world.windSign;
     actor.update(frames);
     spawnAfterUpdate(world, actor);
   }
-  if (actor.kind === MOTHERGLOSH && motherFalls(world)) explodeBoss(world, actor);
+  if (body.kind === MOTHERGLOSH && motherFalls(world)) explodeBoss(world, actor);
   serveRequests(world, actor, frames);
 }
 
 /** The sound and the shake an object asked for in its update. */
 function serveRequests(world: World, o: Actor, frames: number): void {
-  const sound = o.pendingSound;
+  const body = o.body;
+  const sound = body.pendingSound;
   if (sound !== "") {
     // Most objects ask for nothing in a step; the empty request is not passed on.
-    o.pendingSound = "";
+    body.pendingSound = "";
     playWorldSound(world, sound);
   }
-  if (!o.shakeRequested) return;
-  o.shakeRequested = false;
-  if (o.shakeStrength > SHAKE_THRESHOLD) {
-    const s = smoothStep(0.05, 0.3, o.shakeStrength / frames);
+  if (!body.shakeRequested) return;
+  body.shakeRequested = false;
+  if (body.shakeStrength > SHAKE_THRESHOLD) {
+    const s = smoothStep(0.05, 0.3, body.shakeStrength / frames);
     world.feedback.shake(0.4 * s, 0.3 * s + 0.3, Math.PI / 4);
   }
 }
 
 /** Targets are set before the update, so the first frame already has them. */
 function aim(world: World, hero: Hero, actor: Actor): void {
-  const k = actor.kind;
+  const k = actor.body.kind;
   if (k === TROLL || k === SADTROLL) {
     (actor as Targeting).target = hero;
     return;
@@ -143,9 +146,10 @@ function aim(world: World, hero: Hero, actor: Actor): void {
   let best = FAR_AWAY;
   let chosen: Actor | null = null;
   for (const other of world.actors) {
-    if (other === moth || !(other.lightEmission >= MOTH_LIGHT_SOURCE)) continue;
-    const d = other.position.distanceTo(moth.position);
-    if (d < best && d > moth.hitRadius + other.hitRadius) {
+    const body = other.body;
+    if (other === moth || !(body.lightEmission >= MOTH_LIGHT_SOURCE)) continue;
+    const d = body.position.distanceTo(moth.position);
+    if (d < best && d > moth.hitRadius + body.hitRadius) {
       best = d;
       chosen = other;
     }
@@ -158,11 +162,12 @@ function sweep(world: World): void {
   const margin = world.side / 2;
   compactActors(world, world.actors, margin);
   compactActors(world, world.effects, margin);
+  if (!piecesMayDie()) return;
   for (const layer of world.tileLayers) {
     let kept = 0;
     for (let i = 0; i < layer.length; i++) {
       const tile = layer[i]!;
-      if (tile.dead) continue;
+      if (tile.body.dead) continue;
       if (kept !== i) layer[kept] = tile;
       kept++;
     }
@@ -173,7 +178,8 @@ function sweep(world: World): void {
 function compactActors(world: World, list: Actor[], margin: number): void {
   let kept = 0;
   for (const o of list) {
-    if (o.present && !isOutside(world, o.position.x, o.position.y, margin)) list[kept++] = o;
+    const body = o.body;
+    if (body.present && !isOutside(world, body.position.x, body.position.y, margin)) list[kept++] = o;
   }
   list.length = kept;
 }

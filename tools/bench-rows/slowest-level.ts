@@ -1,18 +1,51 @@
+import { PerformanceObserver } from "node:perf_hooks";
 import { parseAngleScript, targetAngleAt } from "../../src/level/headless-runner";
 import { LevelRun } from "../levels/level-run";
 import { gridCases } from "../levels/level-replay";
 import { isClosedByDesign, levelSubjects } from "../levels/level-subjects";
+import { collect } from "./collect";
 
 // Every campaign grid that has a solution, played through its solution with
 // each step timed: the level whose median step is slowest, and its worst step.
 // Four catch-up steps must fit one frame, so the worst step matters as much as
 // the median.
+//
+// The worst steps are minor collections landing in a step, and the longest of
+// those copy the level just built, still young, out of the young generation.
+// A player meets the level after its card, and the browser collects the load's
+// garbage in that idle time; Node never idles here, so each level starts from
+// a full collection instead. The worst step then shows what the step itself
+// allocates, and the row says whether a collection fell inside it. On a
+// shared machine a step may also wait while the system runs others; the
+// replay is the same every time, so each level is played three times and the
+// least time of each step over the three is the step's own work, whatever
+// the machine or the collector did meanwhile.
 
 export interface LevelStepCost {
   readonly name: string;
   readonly medianMs: number;
   readonly worstMs: number;
+  /** Milliseconds of collection inside the worst step; 0 when none fell in it. */
+  readonly worstGcMs: number;
+  /** The worst step's own work: the most of any step's least time over the replays. */
+  readonly worstOwnMs: number;
+
   readonly steps: number;
+}
+
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The collections since the observer started, on the clock performance.now() reads. */
+function collections(): { spans: Span[]; stop: () => void } {
+  const spans: Span[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) spans.push({ start: e.startTime, end: e.startTime + e.duration });
+  });
+  observer.observe({ entryTypes: ["gc"] });
+  return { spans, stop: () => observer.disconnect() };
 }
 
 async function timeGrid(
@@ -20,37 +53,77 @@ async function timeGrid(
   record: Parameters<typeof LevelRun.start>[1],
   flags: ReadonlySet<string>,
   solution: string,
-): Promise<number[]> {
+): Promise<Span[]> {
   const script = parseAngleScript(solution);
   if (!script.ok || script.value.length === 0) return [];
   const run = await LevelRun.start(grid, record, flags);
+  collect();
   const deadline = script.value[script.value.length - 1]!.frame;
-  const times: number[] = [];
+  const steps: Span[] = [];
   while (run.state() === "playing" && run.frame <= deadline) {
     const angle = targetAngleAt(script.value, run.frame, run.headless.board.angle);
     const t0 = performance.now();
     run.step(angle);
-    times.push(performance.now() - t0);
+    steps.push({ start: t0, end: performance.now() });
   }
-  return times;
+  return steps;
+}
+
+function gcInside(step: Span, spans: readonly Span[]): number {
+  let ms = 0;
+  for (const g of spans) if (g.end > step.start && g.start < step.end) ms += g.end - g.start;
+  return ms;
 }
 
 function median(sorted: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+const REPLAYS = 3;
+
+/** Each step's least time over the replays; a replay cut short leaves the others' times. */
+function leastTimes(replays: readonly (readonly Span[])[]): number[] {
+  const least: number[] = [];
+  for (const steps of replays) {
+    steps.forEach((s, i) => {
+      least[i] = Math.min(least[i] ?? Number.POSITIVE_INFINITY, s.end - s.start);
+    });
+  }
+  return least;
+}
+
 /** The per-grid costs, slowest median first. */
 export async function levelStepCosts(): Promise<LevelStepCost[]> {
-  const costs: LevelStepCost[] = [];
+  const gc = collections();
+  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
   for (const subject of levelSubjects()) {
     if (!subject.file?.ok || !subject.record) continue;
     for (const c of gridCases(subject.file.value, subject.record, isClosedByDesign(subject.key))) {
       if (c.solution === undefined) continue;
-      const times = (await timeGrid(c.grid, subject.record, c.flags, c.solution)).sort((a, b) => a - b);
-      if (times.length === 0) continue;
-      const name = `${subject.key}${c.which === "alt grid" ? " alt" : ""}`;
-      costs.push({ name, medianMs: median(times), worstMs: times[times.length - 1]!, steps: times.length });
+      const replays: Span[][] = [];
+      for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(c.grid, subject.record, c.flags, c.solution));
+      const steps = replays[0]!;
+      const own = leastTimes(replays);
+      if (steps.length > 0) runs.push({ name: `${subject.key}${c.which === "alt grid" ? " alt" : ""}`, steps, own });
     }
   }
+  // The observer reports on a later turn of the event loop.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  gc.stop();
+  const costs = runs.map(({ name, steps, own }) => {
+    const times = steps.map((s) => s.end - s.start);
+    let worst = 0;
+    for (let i = 1; i < times.length; i++) if (times[i]! > times[worst]!) worst = i;
+    const sorted = [...times].sort((a, b) => a - b);
+    const worstGcMs = gcInside(steps[worst]!, gc.spans);
+    return {
+      name,
+      medianMs: median(sorted),
+      worstMs: times[worst]!,
+      worstGcMs,
+      worstOwnMs: Math.max(...own),
+      steps: times.length,
+    };
+  });
   return costs.sort((a, b) => b.medianMs - a.medianMs);
 }
