@@ -278,7 +278,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "ENTER",
     11,
     "0",
-    "The large house: round the landing, down the servants' stair and through the halls to the trophy room at its heart.",
+    "The large house: round the landing, down the servants' stair, up the back stair and along the gallery, and down the far stair to the trophy room, past the halls that lead nowhere.",
   ),
   row(
     10,
