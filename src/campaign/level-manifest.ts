@@ -516,7 +516,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
   ),
   row(16, 0, false, "BRIDGE", 11, "2", "The troll bars the bridge's gate: no way across until the toll is paid."),
   row(17, 0, false, "LEVEL 14-1", 7, "2", "A slime blob bounces the hero back: the short drop is shut, go round."),
-  row(17, 1, false, "LEVEL 14-2", 9, "2", "A pipe carries the hero through the wall of slime, and back again."),
+  row(17, 1, false, "LEVEL 14-2", 9, "2", "A pipe carries the hero through the wall of slime to the far shaft."),
   row(17, 2, false, "LEVEL 14-3", 9, "2", "The key lies just past a slime: go the long way round for it."),
   row(17, 3, false, "LEVEL 14-4", 13, "2", "Pipes, slimes and a locked stair: the whole sewer in one chain."),
   row(17, 4, false, "LEVEL 14-5", 11, "2", "The jelly cube patrols the drain: cross behind it to switch and stone."),
