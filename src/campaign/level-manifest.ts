@@ -640,7 +640,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 16-3",
     9,
     "3",
-    "Slip into the cell block's lane on a slant: its plate lifts the bars, and the way to the stairs runs through the prisoner's cell.",
+    "Slip into the cell block's lane on a slant: its plate opens the bars over the stairs above the prisoner's cell; climb back out before the snowman below follows you up.",
   ),
   row(
     21,
