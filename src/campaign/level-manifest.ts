@@ -640,7 +640,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 16-3",
     9,
     "3",
-    "Slip into the cell block's lane on a slant: its plate lifts the bars, and the way to the stairs runs through the prisoner's cell.",
+    "Slip into the cell block's lane on a slant: its plate opens the bars over the stairs above the prisoner's cell; climb back out before the snowman below follows you up.",
   ),
   row(
     21,
@@ -685,7 +685,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-4",
     11,
     "5",
-    "The Grimoire turns the gale each time it shuts: press both towers' buttons, drop to its cellar, then wait for the wind to carry you to the third button and back to the stone.",
+    "The Grimoire turns the gale each time it shuts and hangs still on the screen as the board turns: press both towers' buttons along the top, then wait for the wind to carry you down its drain to the stone.",
   ),
   row(
     23,
