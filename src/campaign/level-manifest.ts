@@ -179,7 +179,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 6-2",
     9,
     "2",
-    "The rats patrol a tunnel that cuts the works in two; the pipe behind its gate carries the hero past them.",
+    "A rat patrols a tunnel that cuts the works in two; the pipe behind its gate carries the hero past it.",
   ),
   row(
     4,
