@@ -39,6 +39,8 @@ const ON_TARGET = 0.002;
 const PACED_TURN = MAX_SPIN;
 /** The mid-level picture waits for a turn larger than this: the board's start nudge to 0 is none. */
 const FIRST_TURN = 0.2;
+/** A menu's rise, and a little more: the end picture shows it whole. */
+const MENU_RISE_MS = 600;
 /** Where around the circle the finger may go down, from where it last was. */
 const PRESS_ANGLES = Array.from({ length: 8 }, (_, k) => (k * Math.PI) / 4);
 /** Frames of the page's clock between taps on a story box or card. */
@@ -249,6 +251,8 @@ export async function playCase(browser: Browser, base: string, c: BrowserCase, p
     const frame = await follow(player, hand, time, scriptFor(c, pace), name);
     const [result, shot] = await time.ticking(async () => {
       const result = await endOf(player, frame);
+      // The end menu has risen in full before the picture is taken.
+      await game.page.waitForTimeout(MENU_RISE_MS);
       return [result, await shoot(game.page, name)] as const;
     });
     const ended = result.startsWith(NO_END) ? NO_END : result;
