@@ -45,6 +45,8 @@ const MENU_RISE_MS = 600;
 const PRESS_ANGLES = Array.from({ length: 8 }, (_, k) => (k * Math.PI) / 4);
 /** Frames of the page's clock between taps on a story box or card. */
 const TAP_GAP_FRAMES = 6;
+/** A story box or card still shown after this many frames of the page's clock (a minute) is stuck. */
+const OVERLAY_CEILING_FRAMES = 3750;
 /** A tap on what is still rising is given up this soon; the next comes a few frames on. */
 const TAP_TIMEOUT_MS = 300;
 /** The finger goes down this many steps before a turn: the page takes the press before the first move of it. */
@@ -64,7 +66,11 @@ function probe(page: Page): Promise<Probe> {
   return page.evaluate(() => {
     const mark = document.querySelector<HTMLElement>("[data-page='record']");
     const routes = [...document.querySelectorAll<HTMLElement>("[data-route]:not([data-leaving])")];
-    const over = routes.map((r) => r.dataset.route ?? "").find((name) => name !== "game");
+    // The last route shown lies on top: a title card after a story box covers the box.
+    const over = routes
+      .map((r) => r.dataset.route ?? "")
+      .reverse()
+      .find((name) => name !== "game");
     const data = mark?.dataset ?? {};
     return { frame: Number(data.frame ?? 0), angle: Number(data.angle ?? 0), held: Number(data.held ?? 0), over };
   });
@@ -149,18 +155,17 @@ function tapTarget(player: Player, over: string) {
  * or the game steps again: from that step on the hand is back in time.
  */
 async function clearOverlay(player: Player, time: GameTime, shown: Probe): Promise<void> {
-  const over = shown.over ?? "";
-  const target = tapTarget(player, over);
-  const end = Date.now() + REST_CEILING_MS;
-  for (let k = 0; Date.now() < end; k++) {
+  // Counted on the page's clock, not the wall's: a long story on a busy machine is only slow.
+  for (let k = 0; k < OVERLAY_CEILING_FRAMES; k++) {
     const seen = await probe(player.page);
-    if (seen.over !== over || seen.frame !== shown.frame) return;
+    if (seen.over === undefined || seen.over === "play-menu" || seen.frame !== shown.frame) return;
+    const target = tapTarget(player, seen.over);
     if (k % TAP_GAP_FRAMES === 0 && (await target.count()) > 0) {
       await target.click({ timeout: TAP_TIMEOUT_MS }).catch(() => {});
     }
     await time.step();
   }
-  throw new Error(`the ${over} shown over the board did not go`);
+  throw new Error(`what was shown over the board (${shown.over}) did not go`);
 }
 
 interface Script {
