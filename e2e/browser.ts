@@ -51,8 +51,8 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** The served app's address, when not the one e2e/run.ts hands over. */
   base?: string;
-  /** Puts the page's timers and frames under the test's clock (`page.clock`) before it loads. */
-  fakeClock?: boolean;
+  /** Puts the page's timers and frames under the test's clock before it loads, stopped: `page.clock` moves it. */
+  stoppedClock?: boolean;
 }
 
 /** Opens path (relative to the served app) in a fresh portrait phone-sized context. */
@@ -61,7 +61,10 @@ export async function openGamePage(browser: Browser, path: string, options: Page
     viewport: { width: options.width ?? 360, height: options.height ?? 640 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
-  if (options.fakeClock) await context.clock.install();
+  if (options.stoppedClock) {
+    await context.clock.install({ time: 0 });
+    await context.clock.pauseAt(1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (message) => {

@@ -40,6 +40,13 @@ export class ScriptClock {
     return seen.frame - seen.held;
   }
 
+  /** Steps until the script next asks for a new angle; Infinity after its last keyframe. */
+  stepsToNextKeyframe(seen: Seen): number {
+    const frame = this.frame(seen);
+    const next = this.keyframes.find((k) => k.frame > frame);
+    return next === undefined ? Number.POSITIVE_INFINITY : next.frame - frame;
+  }
+
   /** How far the board is to turn for the script at this step. */
   error(seen: Seen): number {
     const angle = this.unwrapped ?? seen.angle;
