@@ -449,7 +449,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 8-3",
     9,
     "1",
-    "The spider that guarded the way in swings into the way out: turn so it hangs behind the hero, not ahead.",
+    "A spider hangs from the far end of each gallery: tilt so it swings behind the hero, and the one on the exit swings off it.",
   ),
   row(
     14,
@@ -458,7 +458,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 8-4",
     9,
     "1",
-    "Under pressure: three spiders in three rooms, each passed with its own tilt, and the candle between them the only light.",
+    "Under pressure: three spiders on one long way down, each passed with its own tilt, and the candle between them the only light.",
   ),
   row(
     14,
