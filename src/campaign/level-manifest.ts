@@ -79,7 +79,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-5",
     9,
     "0",
-    "Grex is too big for your shaft: roll him up into his alcove, then run the hall's floor past the button to the stone below.",
+    "Grex is too big for your shaft: roll him up into his alcove, climb to the button in the ceiling, then drop past him to the stone in the floor.",
   ),
   row(
     2,
