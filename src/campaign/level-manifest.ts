@@ -928,7 +928,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1-9",
     7,
     "0",
-    "One block, two jobs: clear it from the climb, then bring it home to the button that opens the floor to the stairs.",
+    "Two shafts, one turn: tip the block up its own shaft while you climb yours, then turn the board down so it lands on the button as you land on the floor over the stairs.",
   ),
   row(
     51,
