@@ -88,7 +88,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 3-1",
     7,
     "0",
-    "The key lies below, the door above; the guard at the end of the top hall wakes if you slide into him.",
+    "The key lies below, the door above and the stairs under it; the guard at the end of the top hall wakes if you slide into him.",
   ),
   row(
     2,
