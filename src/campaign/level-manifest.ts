@@ -79,7 +79,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 2-5",
     9,
     "0",
-    "Grex is too big for your shaft: roll him up into his alcove, then run the hall's floor past the button to the stone below.",
+    "Grex is too big for your shaft: roll him up into his alcove, climb to the button in the ceiling, then drop past him to the stone in the floor.",
   ),
   row(
     2,
@@ -88,7 +88,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 3-1",
     7,
     "0",
-    "The key lies below, the door above; the guard at the end of the top hall wakes if you slide into him.",
+    "The key lies below, the door above and the stairs under it; the guard at the end of the top hall wakes if you slide into him.",
   ),
   row(
     2,
@@ -928,7 +928,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 1-9",
     7,
     "0",
-    "One block, two jobs: clear it from the climb, then bring it home to the button that opens the floor to the stairs.",
+    "Two shafts, one turn: tip the block up its own shaft while you climb yours, then turn the board down so it lands on the button as you land on the floor over the stairs.",
   ),
   row(
     51,
