@@ -856,7 +856,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-4",
     11,
     "4",
-    "The pyramid's inner passage: the key lies past the spikes in the middle chamber, and the tomb door below it opens on the stairs.",
+    "The pyramid's inner passage: the key lies in the middle chamber below the spiked hall, and the tomb door below it opens on the stairs.",
   ),
   row(
     26,
