@@ -62,8 +62,10 @@ export async function openGamePage(browser: Browser, path: string, options: Page
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   if (options.stoppedClock) {
+    // The installed clock runs until paused, and pausing in its past fails: a
+    // minute ahead leaves room for a machine too busy to pause it within a second.
     await context.clock.install({ time: 0 });
-    await context.clock.pauseAt(1000);
+    await context.clock.pauseAt(60_000);
   }
   const page = await context.newPage();
   const errors: string[] = [];
