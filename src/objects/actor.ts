@@ -95,9 +95,10 @@ export class Actor extends ActorFields {
   /** The square of side `size` around the anchor. */
   computeBounds(): Rect {
     const b = this.body;
-    const anchor = this.spritePosition();
+    const x = this.anchorX();
+    const y = this.anchorY();
     const h = b.size / 2;
-    return Rect.keep(b.bounds, anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
+    return Rect.keep(b.bounds, x - h, y - h, x + h, y + h);
   }
 
   computeHitBox(bounds: Rect): Rect {

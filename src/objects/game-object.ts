@@ -76,8 +76,18 @@ export abstract class GameObject extends BodyHolder {
 
   /** The anchor in board cells (a new vector). */
   spritePosition(): Vec2 {
+    return new Vec2(this.anchorX(), this.anchorY());
+  }
+
+  /** The anchor's x, without the vector: the step reads it for every body. */
+  anchorX(): number {
     const b = this.body;
-    return b.position.add(b.drawOffset);
+    return b.position.x + b.drawOffset.x;
+  }
+
+  anchorY(): number {
+    const b = this.body;
+    return b.position.y + b.drawOffset.y;
   }
 
   /** The per-frame step of the World; tile pieces step through their own hook. */
