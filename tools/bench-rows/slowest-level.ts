@@ -92,20 +92,36 @@ function leastTimes(replays: readonly (readonly Span[])[]): number[] {
   return least;
 }
 
-/** The per-grid costs, slowest median first. */
-export async function levelStepCosts(): Promise<LevelStepCost[]> {
-  const gc = collections();
-  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
+/** A campaign grid with a solution, named as the rows name it. */
+export interface SolvedGrid {
+  readonly name: string;
+  readonly grid: string;
+  readonly record: Parameters<typeof LevelRun.start>[1];
+  readonly flags: ReadonlySet<string>;
+  readonly solution: string;
+}
+
+export function* solvedGrids(): Generator<SolvedGrid> {
   for (const subject of levelSubjects()) {
     if (!subject.file?.ok || !subject.record) continue;
     for (const c of gridCases(subject.file.value, subject.record, isClosedByDesign(subject.key))) {
       if (c.solution === undefined) continue;
-      const replays: Span[][] = [];
-      for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(c.grid, subject.record, c.flags, c.solution));
-      const steps = replays[0]!;
-      const own = leastTimes(replays);
-      if (steps.length > 0) runs.push({ name: `${subject.key}${c.which === "alt grid" ? " alt" : ""}`, steps, own });
+      const name = `${subject.key}${c.which === "alt grid" ? " alt" : ""}`;
+      yield { name, grid: c.grid, record: subject.record, flags: c.flags, solution: c.solution };
     }
+  }
+}
+
+/** The per-grid costs, slowest median first. */
+export async function levelStepCosts(): Promise<LevelStepCost[]> {
+  const gc = collections();
+  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
+  for (const g of solvedGrids()) {
+    const replays: Span[][] = [];
+    for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(g.grid, g.record, g.flags, g.solution));
+    const steps = replays[0]!;
+    const own = leastTimes(replays);
+    if (steps.length > 0) runs.push({ name: g.name, steps, own });
   }
   // The observer reports on a later turn of the event loop.
   await new Promise((resolve) => setTimeout(resolve, 0));
