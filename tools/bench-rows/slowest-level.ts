@@ -27,6 +27,13 @@ export interface LevelStepCost {
   readonly worstMs: number;
   /** Milliseconds of collection inside the worst step; 0 when none fell in it. */
   readonly worstGcMs: number;
+  /**
+   * Milliseconds of processor time the whole process spent during the worst
+   * step, every thread counted: far less than the step's time means the
+   * thread waited for the machine; more means the engine's own threads (its
+   * compilers, its collector's helpers) were busy beside it.
+   */
+  readonly worstCpuMs: number;
   /** The worst step's own work: the most of any step's least time over the replays. */
   readonly worstOwnMs: number;
 
@@ -36,6 +43,8 @@ export interface LevelStepCost {
 interface Span {
   readonly start: number;
   readonly end: number;
+  /** Processor milliseconds of the process over the span; collections carry none. */
+  readonly cpu?: number;
 }
 
 /** The collections since the observer started, on the clock performance.now() reads. */
@@ -62,9 +71,12 @@ async function timeGrid(
   const steps: Span[] = [];
   while (run.state() === "playing" && run.frame <= deadline) {
     const angle = targetAngleAt(script.value, run.frame, run.headless.board.angle);
+    const c0 = process.cpuUsage();
     const t0 = performance.now();
     run.step(angle);
-    steps.push({ start: t0, end: performance.now() });
+    const t1 = performance.now();
+    const c = process.cpuUsage(c0);
+    steps.push({ start: t0, end: t1, cpu: (c.user + c.system) / 1000 });
   }
   return steps;
 }
@@ -137,6 +149,7 @@ export async function levelStepCosts(): Promise<LevelStepCost[]> {
       medianMs: median(sorted),
       worstMs: times[worst]!,
       worstGcMs,
+      worstCpuMs: steps[worst]!.cpu ?? 0,
       worstOwnMs: Math.max(...own),
       steps: times.length,
     };
