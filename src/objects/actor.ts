@@ -21,6 +21,7 @@ import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
 import { Vec2 } from "../geometry/vec2";
 import { ActorFields } from "./actor-fields";
+import { hypot } from "./exact-hypot";
 
 /** Impulses up to this length make no sound and leave the impact level alone. */
 export const IMPACT_THRESHOLD = 0.075;
@@ -180,7 +181,7 @@ export class Actor extends ActorFields {
 
   override onImpact(impulse: Vec2): void {
     const b = this.body;
-    const m = impulse.length;
+    const m = hypot(impulse.x, impulse.y);
     if (m <= IMPACT_THRESHOLD) return;
     if (b.impactLevel < IMPACT_QUIET_LEVEL) {
       if (b.kind === TileType.PLAYER1) b.pulseRequested = true;

@@ -56,8 +56,10 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
     a.addVelocity(new Vec2(-jx * ia, -jy * ia));
   }
   if (ib !== 0) {
-    b.onImpact(new Vec2(jx * ib, jy * ib));
-    b.addVelocity(new Vec2(jx * ib, jy * ib));
+    // The same vector for both: values are never changed in place.
+    const kick = new Vec2(jx * ib, jy * ib);
+    b.onImpact(kick);
+    b.addVelocity(kick);
   }
   return hypot(jx, jy);
 }
