@@ -326,7 +326,7 @@ async function levelRows(): Promise<void> {
   }
   const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
   const note = (c: LevelStepCost) =>
-    `${c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it"}, process CPU ${c.worstCpuMs.toFixed(3)} ms in it`;
+    `${c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it"}${c.worstWaitMs === undefined ? "" : `, ${c.worstWaitMs.toFixed(3)} ms of it waiting for a processor`}`;
   row(
     `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
     `${slowest.medianMs.toFixed(3)} ms`,

@@ -4,6 +4,7 @@ import { LevelRun } from "../levels/level-run";
 import { gridCases } from "../levels/level-replay";
 import { isClosedByDesign, levelSubjects } from "../levels/level-subjects";
 import { collect } from "./collect";
+import { threadWaitMs } from "./thread-wait";
 
 // Every campaign grid that has a solution, played through its solution with
 // each step timed: the level whose median step is slowest, and its worst step.
@@ -28,12 +29,10 @@ export interface LevelStepCost {
   /** Milliseconds of collection inside the worst step; 0 when none fell in it. */
   readonly worstGcMs: number;
   /**
-   * Milliseconds of processor time the whole process spent during the worst
-   * step, every thread counted: far less than the step's time means the
-   * thread waited for the machine; more means the engine's own threads (its
-   * compilers, its collector's helpers) were busy beside it.
+   * Milliseconds of the worst step in which its thread waited, ready, for the
+   * machine to give it a processor; undefined where the system does not say.
    */
-  readonly worstCpuMs: number;
+  readonly worstWaitMs: number | undefined;
   /** The worst step's own work: the most of any step's least time over the replays. */
   readonly worstOwnMs: number;
 
@@ -43,8 +42,8 @@ export interface LevelStepCost {
 interface Span {
   readonly start: number;
   readonly end: number;
-  /** Processor milliseconds of the process over the span; collections carry none. */
-  readonly cpu?: number;
+  /** Milliseconds the thread waited for a processor in the span; collections carry none. */
+  readonly wait?: number | undefined;
 }
 
 /** The collections since the observer started, on the clock performance.now() reads. */
@@ -71,12 +70,12 @@ async function timeGrid(
   const steps: Span[] = [];
   while (run.state() === "playing" && run.frame <= deadline) {
     const angle = targetAngleAt(script.value, run.frame, run.headless.board.angle);
-    const c0 = process.cpuUsage();
+    const w0 = threadWaitMs();
     const t0 = performance.now();
     run.step(angle);
     const t1 = performance.now();
-    const c = process.cpuUsage(c0);
-    steps.push({ start: t0, end: t1, cpu: (c.user + c.system) / 1000 });
+    const w1 = threadWaitMs();
+    steps.push({ start: t0, end: t1, wait: w0 === undefined || w1 === undefined ? undefined : w1 - w0 });
   }
   return steps;
 }
@@ -149,7 +148,7 @@ export async function levelStepCosts(): Promise<LevelStepCost[]> {
       medianMs: median(sorted),
       worstMs: times[worst]!,
       worstGcMs,
-      worstCpuMs: steps[worst]!.cpu ?? 0,
+      worstWaitMs: steps[worst]!.wait,
       worstOwnMs: Math.max(...own),
       steps: times.length,
     };
