@@ -79,10 +79,14 @@ export class Actor extends ActorFields {
   }
 
   override addVelocity(d: Vec2): void {
+    this.addVelocityBy(d.x, d.y);
+  }
+
+  override addVelocityBy(dx: number, dy: number): void {
     const b = this.body;
     const v = b.velocity;
     const m = b.moveMask;
-    b.velocity = new Vec2(v.x + d.x * m.x, v.y + d.y * m.y);
+    b.velocity = new Vec2(v.x + dx * m.x, v.y + dy * m.y);
   }
 
   updateRects(): void {

@@ -99,6 +99,9 @@ export abstract class GameObject extends BodyHolder {
   /** Tiles take part in impulses without moving. */
   addVelocity(_v: Vec2): void {}
 
+  /** addVelocity by components, for the contact pass, which would otherwise make a vector per body per contact. */
+  addVelocityBy(_dx: number, _dy: number): void {}
+
   onImpact(_impulse: Vec2): void {}
 
   setPaint(paint: Paint): void {

@@ -40,6 +40,9 @@ function body(x: number, y: number, size: number, o: Partial<Body> = {}): GameOb
     addVelocity(v: Vec2): void {
       this.velocity = this.velocity.add(componentProduct(v, this.moveMask));
     },
+    addVelocityBy(dx: number, dy: number): void {
+      this.addVelocity(vec(dx, dy));
+    },
     onImpact(v: Vec2): void {
       this.impacts.push(v.length);
     },

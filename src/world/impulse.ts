@@ -53,13 +53,11 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
   const jy = ny * j;
   if (ia !== 0) {
     a.onImpact(new Vec2(jx * ia, jy * ia));
-    a.addVelocity(new Vec2(-jx * ia, -jy * ia));
+    a.addVelocityBy(-jx * ia, -jy * ia);
   }
   if (ib !== 0) {
-    // The same vector for both: values are never changed in place.
-    const kick = new Vec2(jx * ib, jy * ib);
-    b.onImpact(kick);
-    b.addVelocity(kick);
+    b.onImpact(new Vec2(jx * ib, jy * ib));
+    b.addVelocityBy(jx * ib, jy * ib);
   }
   return hypot(jx, jy);
 }
