@@ -21,7 +21,6 @@ import { Rect } from "../geometry/rect";
 import { requestSheet } from "./sheet-images";
 import { Vec2 } from "../geometry/vec2";
 import { ActorFields } from "./actor-fields";
-import { hypot } from "./exact-hypot";
 
 /** Impulses up to this length make no sound and leave the impact level alone. */
 export const IMPACT_THRESHOLD = 0.075;
@@ -183,15 +182,14 @@ export class Actor extends ActorFields {
     if (b.pendingSound === "" || isPriority) b.pendingSound = name;
   }
 
-  override onImpact(impulse: Vec2): void {
+  override onImpactStrength(strength: number): void {
     const b = this.body;
-    const m = hypot(impulse.x, impulse.y);
-    if (m <= IMPACT_THRESHOLD) return;
+    if (strength <= IMPACT_THRESHOLD) return;
     if (b.impactLevel < IMPACT_QUIET_LEVEL) {
       if (b.kind === TileType.PLAYER1) b.pulseRequested = true;
       this.requestSound(b.impactSound);
     }
-    b.impactLevel = m;
+    b.impactLevel = strength;
   }
 
   /** Only kinds that set `listens` act on the Hero's sounds. */

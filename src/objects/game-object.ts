@@ -46,6 +46,7 @@ import type { TileType } from "../kinds/tile-type";
 import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 import { BodyHolder } from "./body-holder";
+import { hypot } from "./exact-hypot";
 
 /** The blink phase: shown 5 frames, hidden 5 frames, on the object's clock. */
 export const BLINK_HALF_PERIOD_FRAMES = 5;
@@ -102,7 +103,13 @@ export abstract class GameObject extends BodyHolder {
   /** addVelocity by components, for the contact pass, which would otherwise make a vector per body per contact. */
   addVelocityBy(_dx: number, _dy: number): void {}
 
-  onImpact(_impulse: Vec2): void {}
+  /** A contact's impulse on this body; the kinds react to its strength alone. */
+  onImpact(impulse: Vec2): void {
+    this.onImpactStrength(hypot(impulse.x, impulse.y));
+  }
+
+  /** The impulse's length; the contact pass calls it directly, without making the vector. */
+  onImpactStrength(_strength: number): void {}
 
   setPaint(paint: Paint): void {
     this.paint = paint;

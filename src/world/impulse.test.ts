@@ -43,8 +43,8 @@ function body(x: number, y: number, size: number, o: Partial<Body> = {}): GameOb
     addVelocityBy(dx: number, dy: number): void {
       this.addVelocity(vec(dx, dy));
     },
-    onImpact(v: Vec2): void {
-      this.impacts.push(v.length);
+    onImpactStrength(strength: number): void {
+      this.impacts.push(strength);
     },
     ...o,
   };

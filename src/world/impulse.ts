@@ -52,11 +52,11 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
   const jx = nx * j;
   const jy = ny * j;
   if (ia !== 0) {
-    a.onImpact(new Vec2(jx * ia, jy * ia));
+    a.onImpactStrength(hypot(jx * ia, jy * ia));
     a.addVelocityBy(-jx * ia, -jy * ia);
   }
   if (ib !== 0) {
-    b.onImpact(new Vec2(jx * ib, jy * ib));
+    b.onImpactStrength(hypot(jx * ib, jy * ib));
     b.addVelocityBy(jx * ib, jy * ib);
   }
   return hypot(jx, jy);
