@@ -21,6 +21,7 @@ import type { World } from "../src/world/world";
 import { collect } from "./bench-rows/collect";
 import { replayHash } from "./bench-rows/replay-hash";
 import { type LevelStepCost, levelStepCosts } from "./bench-rows/slowest-level";
+import { bytesPerStep, levelBytesPerStep } from "./bench-rows/step-bytes";
 import { snakeBoardSide, snakeStepMs } from "./bench-rows/snake-heads";
 import { REFUSAL_BUDGET_MS, shareCodeRefusals } from "./bench-rows/share-code-refusals";
 
@@ -292,6 +293,12 @@ async function main(): Promise<void> {
   );
   row("  busy rocking: placement on screen", `${(phases.placement * 1000).toFixed(1)} us`);
   row("  busy rocking: objects, light, switches, sweep", `${(phases.worldStep * 1000).toFixed(1)} us`);
+  const busyBytes = bytesPerStep(() => {
+    busy.setSpinVelocity(spinAt(boardSteps++));
+    busy.step(1);
+    return true;
+  }, 5000);
+  row("bytes allocated per step, busy board rocking", `${busyBytes.toFixed(0)} B`, "goal: toward none");
   row("busy board over 10,000 steps", "", await soak(BUSY, 10000, false));
   row("hostile board over 2,000 steps", "", await soak(HOSTILE, 2000, true));
   for (const refusal of shareCodeRefusals()) {
@@ -319,12 +326,14 @@ async function levelRows(): Promise<void> {
   }
   const worst = costs.reduce((w, c) => (c.worstMs > w.worstMs ? c : w), slowest);
   const note = (c: LevelStepCost) =>
-    c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it";
+    `${c.worstGcMs > 0 ? `${c.worstGcMs.toFixed(3)} ms of it collecting` : "no collection in it"}${c.worstWaitMs === undefined ? "" : `, ${c.worstWaitMs.toFixed(3)} ms of it waiting for a processor`}`;
   row(
     `slowest campaign level (of ${costs.length} grids): ${slowest.name}`,
     `${slowest.medianMs.toFixed(3)} ms`,
     `median step; its worst ${slowest.worstMs.toFixed(3)} ms, ${note(slowest)} (goal: median under 1 ms, worst under 4 ms)`,
   );
+  const bytes = await levelBytesPerStep(slowest.name);
+  row(`bytes allocated per step, ${slowest.name}`, `${(bytes ?? 0).toFixed(0)} B`, "the slowest level, its solution");
   row(`worst single step of any level: ${worst.name}`, `${worst.worstMs.toFixed(3)} ms`, note(worst));
   const own = costs.reduce((w, c) => (c.worstOwnMs > w.worstOwnMs ? c : w), slowest);
   row(

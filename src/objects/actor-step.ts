@@ -1,5 +1,6 @@
 import { Rect } from "../geometry/rect";
 import type { Actor } from "./actor";
+import { hypot } from "./exact-hypot";
 import { rotatedVec, smoothStep } from "../geometry/vec-helpers";
 import { Vec2 } from "../geometry/vec2";
 
@@ -82,7 +83,7 @@ export function movementStep(a: Actor, dt: number): void {
   // In plain numbers: every body runs this every frame, most of them at rest.
   let vx = b.velocity.x * b.damping;
   let vy = b.velocity.y * b.damping;
-  const speed = Math.hypot(vx, vy);
+  const speed = hypot(vx, vy);
   if (speed < b.minSpeed) {
     vx = 0;
     vy = 0;

@@ -78,10 +78,14 @@ export class Actor extends ActorFields {
   }
 
   override addVelocity(d: Vec2): void {
+    this.addVelocityBy(d.x, d.y);
+  }
+
+  override addVelocityBy(dx: number, dy: number): void {
     const b = this.body;
     const v = b.velocity;
     const m = b.moveMask;
-    b.velocity = new Vec2(v.x + d.x * m.x, v.y + d.y * m.y);
+    b.velocity = new Vec2(v.x + dx * m.x, v.y + dy * m.y);
   }
 
   updateRects(): void {
@@ -95,9 +99,10 @@ export class Actor extends ActorFields {
   /** The square of side `size` around the anchor. */
   computeBounds(): Rect {
     const b = this.body;
-    const anchor = this.spritePosition();
+    const x = this.anchorX();
+    const y = this.anchorY();
     const h = b.size / 2;
-    return Rect.keep(b.bounds, anchor.x - h, anchor.y - h, anchor.x + h, anchor.y + h);
+    return Rect.keep(b.bounds, x - h, y - h, x + h, y + h);
   }
 
   computeHitBox(bounds: Rect): Rect {
@@ -177,15 +182,14 @@ export class Actor extends ActorFields {
     if (b.pendingSound === "" || isPriority) b.pendingSound = name;
   }
 
-  override onImpact(impulse: Vec2): void {
+  override onImpactStrength(strength: number): void {
     const b = this.body;
-    const m = impulse.length;
-    if (m <= IMPACT_THRESHOLD) return;
+    if (strength <= IMPACT_THRESHOLD) return;
     if (b.impactLevel < IMPACT_QUIET_LEVEL) {
       if (b.kind === TileType.PLAYER1) b.pulseRequested = true;
       this.requestSound(b.impactSound);
     }
-    b.impactLevel = m;
+    b.impactLevel = strength;
   }
 
   /** Only kinds that set `listens` act on the Hero's sounds. */

@@ -47,13 +47,12 @@ export class BigBat extends Actor {
   }
 
   /** A hard knock ends the charge; no haptic pulse for the bat. */
-  override onImpact(impulse: Vec2): void {
-    const m = impulse.length;
-    if (m <= IMPACT_THRESHOLD) return;
+  override onImpactStrength(strength: number): void {
+    if (strength <= IMPACT_THRESHOLD) return;
     this.charging = false;
     this.goal = this.home;
     if (this.impactLevel < IMPACT_QUIET_LEVEL) this.requestSound(this.impactSound);
-    this.impactLevel = m;
+    this.impactLevel = strength;
   }
 }
 

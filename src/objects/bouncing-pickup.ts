@@ -2,7 +2,8 @@
 // (the witch, the gloshstone, the empty bump, the caged folk). A cool-down
 // makes one lasting contact fire once; the gloshstone also drops in from
 // above and bounces, its lift rising and falling once per update.
-// Built as game-object.ts describes: `declare` fields and `initBouncingPickup`.
+// Built as game-object.ts describes, but for its own start values, which its
+// constructor sets: `declare` fields and `initBouncingPickup`.
 
 import type { TileType } from "../kinds/tile-type";
 import { Actor, initActor } from "./actor";
@@ -13,6 +14,7 @@ import type { Vec2 } from "../geometry/vec2";
 export const TRIGGER_COOLDOWN_FRAMES = 120;
 /** A landing that leaves less rebound than this ends the bounce. */
 const REST_SPEED = 0.1;
+const NO_TRIGGER = () => {};
 
 export class BouncingPickup extends Actor {
   declare onTrigger: () => void;
@@ -26,6 +28,20 @@ export class BouncingPickup extends Actor {
   /** Multiplies the speed at each landing; negative turns it back up. */
   declare bounceFactor: number;
   declare bouncing: boolean;
+
+  // Every own field is set here, before the init function runs, so the
+  // engine sizes the object for all of them and keeps them inside it; a field
+  // first added by the init would land in a separate, slower property store.
+  constructor() {
+    super();
+    this.onTrigger = NO_TRIGGER;
+    this.armed = true;
+    this.coolDown = 0;
+    this.bounceGravity = 0;
+    this.bounceSpeed = 0;
+    this.bounceFactor = 0;
+    this.bouncing = false;
+  }
 
   /** The trigger fires only when armed, cooled down and less than a cell up. */
   override markTouched(): void {
@@ -74,11 +90,5 @@ export function initBouncingPickup(
   onTrigger: () => void,
 ): void {
   p.onTrigger = onTrigger;
-  p.armed = true;
-  p.coolDown = 0;
-  p.bounceGravity = 0;
-  p.bounceSpeed = 0;
-  p.bounceFactor = 0;
-  p.bouncing = false;
   initActor(p, { kind, frames, position, size: 1, tileSize, hitSize, sheetName });
 }

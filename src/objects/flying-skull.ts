@@ -76,8 +76,8 @@ export class FlyingSkull extends Actor {
     super.markTouched();
   }
 
-  override onImpact(impulse: Vec2): void {
-    if (impulse.length > KNOCK_THRESHOLD) this.impactCount += 1;
+  override onImpactStrength(strength: number): void {
+    if (strength > KNOCK_THRESHOLD) this.impactCount += 1;
   }
 
   /** The trail runs at the body's frame duration and always loops. */

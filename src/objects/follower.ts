@@ -28,6 +28,20 @@ export class Follower extends Actor {
   /** The pull replaces the velocity instead of adding to it. */
   declare setVelocity: boolean;
 
+  // Every own field is set here, before the init function runs, so the
+  // engine sizes the object for all of them and keeps them inside it; a field
+  // first added by the init would land in a separate, slower property store.
+  constructor() {
+    super();
+    this.target = null;
+    this.speed = DEFAULT_FOLLOW_SPEED;
+    this.minDistance = 0;
+    this.maxDistance = FAR_AWAY;
+    this.faceTarget = false;
+    this.keepGap = false;
+    this.setVelocity = false;
+  }
+
   override update(dt: number): void {
     this.follow();
     super.update(dt);
@@ -65,13 +79,7 @@ export class Follower extends Actor {
   }
 }
 
+/** The Follower's own start values are its constructor's. */
 export function initFollower(f: Follower, setup: ActorSetup): void {
-  f.target = null;
-  f.speed = DEFAULT_FOLLOW_SPEED;
-  f.minDistance = 0;
-  f.maxDistance = FAR_AWAY;
-  f.faceTarget = false;
-  f.keepGap = false;
-  f.setVelocity = false;
   initActor(f, setup);
 }

@@ -46,6 +46,7 @@ import type { TileType } from "../kinds/tile-type";
 import { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 import { BodyHolder } from "./body-holder";
+import { hypot } from "./exact-hypot";
 
 /** The blink phase: shown 5 frames, hidden 5 frames, on the object's clock. */
 export const BLINK_HALF_PERIOD_FRAMES = 5;
@@ -76,8 +77,18 @@ export abstract class GameObject extends BodyHolder {
 
   /** The anchor in board cells (a new vector). */
   spritePosition(): Vec2 {
+    return new Vec2(this.anchorX(), this.anchorY());
+  }
+
+  /** The anchor's x, without the vector: the step reads it for every body. */
+  anchorX(): number {
     const b = this.body;
-    return b.position.add(b.drawOffset);
+    return b.position.x + b.drawOffset.x;
+  }
+
+  anchorY(): number {
+    const b = this.body;
+    return b.position.y + b.drawOffset.y;
   }
 
   /** The per-frame step of the World; tile pieces step through their own hook. */
@@ -89,7 +100,16 @@ export abstract class GameObject extends BodyHolder {
   /** Tiles take part in impulses without moving. */
   addVelocity(_v: Vec2): void {}
 
-  onImpact(_impulse: Vec2): void {}
+  /** addVelocity by components, for the contact pass, which would otherwise make a vector per body per contact. */
+  addVelocityBy(_dx: number, _dy: number): void {}
+
+  /** A contact's impulse on this body; the kinds react to its strength alone. */
+  onImpact(impulse: Vec2): void {
+    this.onImpactStrength(hypot(impulse.x, impulse.y));
+  }
+
+  /** The impulse's length; the contact pass calls it directly, without making the vector. */
+  onImpactStrength(_strength: number): void {}
 
   setPaint(paint: Paint): void {
     this.paint = paint;

@@ -76,13 +76,12 @@ export class HagBoss extends Hag {
   }
 
   /** A hard knock ends the scream and the spell; no haptic pulse, unlike other actors. */
-  override onImpact(impulse: Vec2): void {
-    const m = impulse.length;
-    if (m <= SCREAM_BREAK_IMPULSE) return;
+  override onImpactStrength(strength: number): void {
+    if (strength <= SCREAM_BREAK_IMPULSE) return;
     this.endScream();
-    if (m <= IMPACT_THRESHOLD) return;
+    if (strength <= IMPACT_THRESHOLD) return;
     if (this.impactLevel < IMPACT_QUIET_LEVEL) this.requestSound(this.impactSound);
-    this.impactLevel = m;
+    this.impactLevel = strength;
   }
 
   /** The map maker's preview: no chase, no scream, no spell; it loops the frames before the scream. */

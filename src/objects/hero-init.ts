@@ -2,20 +2,12 @@ import { TileType } from "../kinds/tile-type";
 import { cellsAt, cellRun } from "./frames";
 import { initActor } from "./actor";
 import type { Hero } from "./hero";
-import { Rect } from "../geometry/rect";
+import type { Rect } from "../geometry/rect";
 import { Vec2 } from "../geometry/vec2";
 
-/** The sheet cells of what the glosh carries; the same on every theme's actor sheet. */
-const SHIELD_ICON = new Rect(16, 96, 32, 112);
-const TORCH_FLAMES = cellRun(128, 192, 4);
-const ITEM_SPARKLES = cellRun(208, 0, 9);
-const COIN_SPARKLES = cellRun(208, 144, 7);
-/** Idle frame 1 cut ever shorter from below while the glosh sinks into a pipe. */
-const PIPE_FRAMES = [16, 13, 10, 7, 4].map((h) => new Rect(16, 0, 32, h));
-
 /**
- * The glosh's constructor: its own start values, then the shared actor set-up,
- * then the values that make it a heavy, round, light-giving body.
+ * The glosh's set-up after its constructor's own start values: the shared
+ * actor set-up, then the values that make it a heavy, round, light-giving body.
  */
 export function initHero(
   hero: Hero,
@@ -28,39 +20,6 @@ export function initHero(
   tileSize: number,
   sheetName: string,
 ): void {
-  hero.health = 1;
-  hero.totalScore = 0;
-  hero.dizzy = false;
-  hero.dizzyTime = 0;
-  hero.riding = false;
-  hero.rideTime = 0;
-  hero.rideReady = true;
-  hero.rideCooldown = 0;
-  hero.mount = null;
-  hero.squeezed = false;
-  hero.squeezeLevel = 0;
-  hero.shieldIconFrame = SHIELD_ICON;
-  hero.torchFrames = TORCH_FLAMES;
-  hero.torchFrame = 0;
-  hero.itemSparkleFrames = ITEM_SPARKLES;
-  hero.itemSparkleFrame = 100;
-  hero.coinSparkleFrames = COIN_SPARKLES;
-  hero.coinSparkleFrame = 100;
-  hero.pipeFrames = PIPE_FRAMES;
-  hero.shieldOffset = new Vec2(6, 5);
-  hero.torchOffset = new Vec2(8, -6);
-  hero.coinSparkleOffset = new Vec2(0, -12);
-  hero.torchTime = 0;
-  hero.ringTime = 0;
-  hero.deathFrame = 0;
-  hero.deathFrameTime = 0;
-  hero.baseLight = 1.5;
-  hero.outOfPipe = true;
-  hero.pipeFrameTime = 0;
-  hero.pipeFrame = 0;
-  hero.exitPipe = null;
-  hero.onDeathAnimationEnd = null;
-  hero.items = [];
   initActor(hero, {
     kind: TileType.PLAYER1,
     frames: idleFrames,

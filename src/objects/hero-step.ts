@@ -2,6 +2,7 @@ import { ItemType } from "../kinds/item-type";
 import type { Hero } from "./hero";
 import { spritePaint } from "./hero-paint";
 import { Vec2 } from "../geometry/vec2";
+import { hypot } from "./exact-hypot";
 
 // The glosh's own frame, in place of the Actor's. Unlike an Actor it never
 // resets its inverse mass, so it keeps the weight it was given.
@@ -180,7 +181,9 @@ export function heroAnimationStep(h: Hero, dt: number): void {
  * change of velocity; a flattening recovers by at most 0.025 per frame.
  */
 export function squashFromVelocity(h: Hero): number {
-  const d = h.velocity.length - h.velocity.sub(h.previousVelocity).length;
+  const v = h.velocity;
+  const p = h.previousVelocity;
+  const d = hypot(v.x, v.y) - hypot(v.x - p.x, v.y - p.y);
   let s = d >= 0 ? d * 0.5 : d * 2.5;
   if (h.squash < 0) s = Math.min(s, h.squash + 0.025);
   return s;

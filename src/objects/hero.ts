@@ -3,7 +3,8 @@
 // TORCH timers, the FEATHER, the sparkles, the death animation). The World's
 // contact rules start those states through the operations below; the update
 // (hero-step.ts) ends them, and the draw (hero-draw.ts) shows them.
-// Built as game-object.ts describes: `declare` fields and `initHero`.
+// Built as game-object.ts describes, but for its own start values, which its
+// constructor sets: `declare` fields and `initHero`.
 
 import { ItemType } from "../kinds/item-type";
 import type { Canvas } from "../platform/canvas";
@@ -11,8 +12,19 @@ import { Actor } from "./actor";
 import { renderHero } from "./hero-draw";
 import { RING_ALPHA, spritePaint } from "./hero-paint";
 import { heroAnimationStep, squashFromVelocity, updateHero } from "./hero-step";
-import type { Rect } from "../geometry/rect";
+import { Rect } from "../geometry/rect";
+import { cellRun } from "./frames";
 import { Vec2 } from "../geometry/vec2";
+
+/** The sheet cells of what the glosh carries; the same on every theme's actor sheet. */
+const SHIELD_ICON = new Rect(16, 96, 32, 112);
+const TORCH_FLAMES = cellRun(128, 192, 4);
+const ITEM_SPARKLES = cellRun(208, 0, 9);
+const COIN_SPARKLES = cellRun(208, 144, 7);
+/** Idle frame 1 cut ever shorter from below while the glosh sinks into a pipe. */
+const PIPE_FRAMES = [16, 13, 10, 7, 4].map((h) => new Rect(16, 0, 32, h));
+
+const NO_FRAMES: readonly Rect[] = [];
 
 /** Squeezes count only from bodies moving at the glosh faster than this. */
 const SQUEEZE_MIN_SPEED = 0.03;
@@ -68,6 +80,51 @@ export class Hero extends Actor {
   declare onDeathAnimationEnd: (() => void) | null;
   /** Held items in pick-up order; duplicates allowed. */
   declare items: ItemType[];
+
+  // Every own field is set here, before initHero runs, so the engine sizes
+  // the object for all of them and keeps them inside it; a field first added
+  // by the init would land in a separate, slower property store.
+  constructor() {
+    super();
+    this.health = 1;
+    this.totalScore = 0;
+    this.dizzy = false;
+    this.dizzyTime = 0;
+    this.riding = false;
+    this.rideTime = 0;
+    this.rideReady = true;
+    this.rideCooldown = 0;
+    this.mount = null;
+    this.squeezed = false;
+    this.squeezeLevel = 0;
+    this.shieldIconFrame = SHIELD_ICON;
+    this.torchFrames = TORCH_FLAMES;
+    this.torchFrame = 0;
+    this.itemSparkleFrames = ITEM_SPARKLES;
+    this.itemSparkleFrame = 100;
+    this.coinSparkleFrames = COIN_SPARKLES;
+    this.coinSparkleFrame = 100;
+    this.pipeFrames = PIPE_FRAMES;
+    this.shieldOffset = new Vec2(6, 5);
+    this.torchOffset = new Vec2(8, -6);
+    this.coinSparkleOffset = new Vec2(0, -12);
+    this.torchTime = 0;
+    this.ringTime = 0;
+    this.deathFrame = 0;
+    this.deathFrameTime = 0;
+    this.baseLight = 1.5;
+    this.outOfPipe = true;
+    this.pipeFrameTime = 0;
+    this.pipeFrame = 0;
+    this.exitPipe = null;
+    this.onDeathAnimationEnd = null;
+    this.items = [];
+    this.deathFrames = NO_FRAMES;
+    this.dizzyFrames = NO_FRAMES;
+    this.squeezedFrames = NO_FRAMES;
+    this.ridingFrames = NO_FRAMES;
+    this.idleFrames = NO_FRAMES;
+  }
 
   override update(dt: number): void {
     updateHero(this, dt);

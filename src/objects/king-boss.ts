@@ -7,6 +7,8 @@ import { Actor, initActor } from "./actor";
 import type { Rect } from "../geometry/rect";
 import type { Vec2 } from "../geometry/vec2";
 
+const NO_FRAMES: readonly Rect[] = [];
+
 /** A remainder that is never negative. */
 function mod(a: number, n: number): number {
   return ((a % n) + n) % n;
@@ -29,6 +31,24 @@ export class KingBoss extends Actor {
   declare glow: number;
   /** First frame of the second phase that flickers. */
   declare glowFromFrame: number;
+
+  // Every own field is set here, before the init function runs, so the
+  // engine sizes the object for all of them and keeps them inside it; a field
+  // first added by the init would land in a separate, slower property store.
+  constructor() {
+    super();
+    this.aimTarget = null;
+    this.launchKind = TileType.FIRESKULL;
+    this.firstFrames = NO_FRAMES;
+    this.secondFrames = NO_FRAMES;
+    this.launchInterval = 120;
+    this.launchTimer = 0;
+    this.launched = false;
+    this.inSecondPhase = false;
+    this.launchSpeed = 0.1;
+    this.glow = 0;
+    this.glowFromFrame = 0;
+  }
 
   /** Stops with the animation, so a beaten king launches nothing more. */
   override animationStep(dt: number): void {
@@ -85,15 +105,6 @@ export function initKingBoss(
   tileSize: number,
   sheetName: string,
 ): void {
-  k.aimTarget = null;
-  k.launchKind = TileType.FIRESKULL;
-  k.launchInterval = 120;
-  k.launchTimer = 0;
-  k.launched = false;
-  k.inSecondPhase = false;
-  k.launchSpeed = 0.1;
-  k.glow = 0;
-  k.glowFromFrame = 0;
   initActor(k, {
     kind: TileType.KINGGLOSH,
     frames: [...firstFrames],

@@ -83,9 +83,9 @@ export class LichBoss extends Actor {
   }
 
   /** A landing or a hit harder than the threshold after a quiet spell ends any state. */
-  override onImpact(impulse: Vec2): void {
-    if (impulse.length > IMPACT_THRESHOLD && this.impactLevel < IMPACT_QUIET_LEVEL) this.enterRecover();
-    super.onImpact(impulse);
+  override onImpactStrength(strength: number): void {
+    if (strength > IMPACT_THRESHOLD && this.impactLevel < IMPACT_QUIET_LEVEL) this.enterRecover();
+    super.onImpactStrength(strength);
   }
 
   private enter(state: LichState, frames: readonly Rect[], gravityScale: Vec2): void {

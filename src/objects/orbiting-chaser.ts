@@ -62,14 +62,13 @@ export class OrbitingChaser extends Actor {
   }
 
   /** The base impact rule without the haptic pulse, counting the knocks that sound. */
-  override onImpact(impulse: Vec2): void {
-    const m = impulse.length;
-    if (m <= IMPACT_THRESHOLD) return;
+  override onImpactStrength(strength: number): void {
+    if (strength <= IMPACT_THRESHOLD) return;
     if (this.impactLevel < IMPACT_QUIET_LEVEL) {
       this.requestSound(this.impactSound);
       this.hits += 1;
     }
-    this.impactLevel = m;
+    this.impactLevel = strength;
   }
 }
 

@@ -57,8 +57,8 @@ export class Projectile extends RotatingActor {
     if (this.spent) this.damage = 0;
   }
 
-  override onImpact(impulse: Vec2): void {
-    super.onImpact(impulse);
+  override onImpactStrength(strength: number): void {
+    super.onImpactStrength(strength);
     this.spent = true;
   }
 

@@ -6,14 +6,14 @@ import type { Canvas } from "../platform/canvas";
 import { Actor, initActor } from "./actor";
 import { UPRIGHT_LIFT } from "./actor-step";
 import { Rect } from "../geometry/rect";
-import { Vec2 } from "../geometry/vec2";
+import type { Vec2 } from "../geometry/vec2";
 
 export class Windsock extends Actor {
   /** Cells the anchor moves sideways against the facing. */
   declare swing: number;
 
-  override spritePosition(): Vec2 {
-    return new Vec2(this.position.x - this.swing * this.facing, this.position.y).add(this.drawOffset);
+  override anchorX(): number {
+    return this.position.x - this.swing * this.facing + this.drawOffset.x;
   }
 
   /** The Actor's rectangle, relative to the anchor the draw moves the canvas to. */

@@ -130,9 +130,11 @@ export class BoardView {
   updateOutline(): void {
     const r = this.playRect;
     const c = this.corners;
-    c.length = 0;
-    c.push(this.turnPoint(r.right, r.top), this.turnPoint(r.left, r.top));
-    c.push(this.turnPoint(r.left, r.bottom), this.turnPoint(r.right, r.bottom));
+    // Written in place: emptying the list first would drop its storage and grow it again every step.
+    c[0] = this.turnPoint(r.right, r.top);
+    c[1] = this.turnPoint(r.left, r.top);
+    c[2] = this.turnPoint(r.left, r.bottom);
+    c[3] = this.turnPoint(r.right, r.bottom);
   }
 
   private unturnedCorners(): Vec2[] {

@@ -40,8 +40,11 @@ function body(x: number, y: number, size: number, o: Partial<Body> = {}): GameOb
     addVelocity(v: Vec2): void {
       this.velocity = this.velocity.add(componentProduct(v, this.moveMask));
     },
-    onImpact(v: Vec2): void {
-      this.impacts.push(v.length);
+    addVelocityBy(dx: number, dy: number): void {
+      this.addVelocity(vec(dx, dy));
+    },
+    onImpactStrength(strength: number): void {
+      this.impacts.push(strength);
     },
     ...o,
   };

@@ -1,6 +1,7 @@
 import type { Body } from "../objects/body";
 import type { GameObject } from "../objects/game-object";
 import { Vec2 } from "../geometry/vec2";
+import { hypot } from "../objects/exact-hypot";
 import { newPenetration, penetration } from "./penetration";
 
 // The impulse response of one solid contact: a positional correction that
@@ -41,7 +42,7 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
     if (ia !== 0) moveBy(ab, -nx * c * ia, -ny * c * ia);
     if (ib !== 0) moveBy(bb, nx * c * ib, ny * c * ib);
   }
-  if (Math.hypot(nx, ny) <= MIN_NORMAL) return 0;
+  if (hypot(nx, ny) <= MIN_NORMAL) return 0;
   const vn = (bb.velocity.x - ab.velocity.x) * nx + (bb.velocity.y - ab.velocity.y) * ny;
   if (vn > 0) return 0;
   const massSum = ia + ib;
@@ -51,14 +52,14 @@ export function applyImpulse(a: GameObject, b: GameObject, frames: number): numb
   const jx = nx * j;
   const jy = ny * j;
   if (ia !== 0) {
-    a.onImpact(new Vec2(jx * ia, jy * ia));
-    a.addVelocity(new Vec2(-jx * ia, -jy * ia));
+    a.onImpactStrength(hypot(jx * ia, jy * ia));
+    a.addVelocityBy(-jx * ia, -jy * ia);
   }
   if (ib !== 0) {
-    b.onImpact(new Vec2(jx * ib, jy * ib));
-    b.addVelocity(new Vec2(jx * ib, jy * ib));
+    b.onImpactStrength(hypot(jx * ib, jy * ib));
+    b.addVelocityBy(jx * ib, jy * ib);
   }
-  return Math.hypot(jx, jy);
+  return hypot(jx, jy);
 }
 
 function moveBy(o: Body, dx: number, dy: number): void {

@@ -1,4 +1,5 @@
 import type { Rect } from "../geometry/rect";
+import { hypot } from "../objects/exact-hypot";
 
 // How deep two hit boxes overlap and along which normal, in plain numbers so
 // the collision pass allocates nothing per pair. The normal points from the
@@ -50,7 +51,7 @@ export function boxCirclePenetration(box: Rect, cx: number, cy: number, r: numbe
   }
   let nx = dx - px;
   let ny = dy - py;
-  const dist = Math.hypot(nx, ny);
+  const dist = hypot(nx, ny);
   if (!inside) {
     if (dist * dist > r * r) return set(out, 0, 0, r - dist);
     if (dist === 0) return set(out, 0, 0, 0);
@@ -78,7 +79,7 @@ export function circleCirclePenetration(
 ): Penetration {
   const dx = bx - ax;
   const dy = by - ay;
-  const d = Math.hypot(dx, dy);
+  const d = hypot(dx, dy);
   const depth = d > 0 ? ra + rb - d : 0;
   if (depth < 0) return set(out, 0, 0, 0);
   return set(out, dx, dy, depth);

@@ -214,8 +214,7 @@ function placeActors(world: World, list: readonly Actor[], angle: number, scale:
       b.position = anchor.sub(b.drawOffset);
     }
     // The object's own anchor: a windsock swings its sprite away from its cell.
-    const anchor = o.spritePosition();
-    placeAt(b, anchor.x, anchor.y);
+    placeAt(b, o.anchorX(), o.anchorY());
     b.angle = angle;
     b.scale = scale;
   }

@@ -4,6 +4,7 @@ import { LevelRun } from "../levels/level-run";
 import { gridCases } from "../levels/level-replay";
 import { isClosedByDesign, levelSubjects } from "../levels/level-subjects";
 import { collect } from "./collect";
+import { threadWaitMs } from "./thread-wait";
 
 // Every campaign grid that has a solution, played through its solution with
 // each step timed: the level whose median step is slowest, and its worst step.
@@ -27,6 +28,11 @@ export interface LevelStepCost {
   readonly worstMs: number;
   /** Milliseconds of collection inside the worst step; 0 when none fell in it. */
   readonly worstGcMs: number;
+  /**
+   * Milliseconds of the worst step in which its thread waited, ready, for the
+   * machine to give it a processor; undefined where the system does not say.
+   */
+  readonly worstWaitMs: number | undefined;
   /** The worst step's own work: the most of any step's least time over the replays. */
   readonly worstOwnMs: number;
 
@@ -36,6 +42,8 @@ export interface LevelStepCost {
 interface Span {
   readonly start: number;
   readonly end: number;
+  /** Milliseconds the thread waited for a processor in the span; collections carry none. */
+  readonly wait?: number | undefined;
 }
 
 /** The collections since the observer started, on the clock performance.now() reads. */
@@ -62,9 +70,12 @@ async function timeGrid(
   const steps: Span[] = [];
   while (run.state() === "playing" && run.frame <= deadline) {
     const angle = targetAngleAt(script.value, run.frame, run.headless.board.angle);
+    const w0 = threadWaitMs();
     const t0 = performance.now();
     run.step(angle);
-    steps.push({ start: t0, end: performance.now() });
+    const t1 = performance.now();
+    const w1 = threadWaitMs();
+    steps.push({ start: t0, end: t1, wait: w0 === undefined || w1 === undefined ? undefined : w1 - w0 });
   }
   return steps;
 }
@@ -92,20 +103,36 @@ function leastTimes(replays: readonly (readonly Span[])[]): number[] {
   return least;
 }
 
-/** The per-grid costs, slowest median first. */
-export async function levelStepCosts(): Promise<LevelStepCost[]> {
-  const gc = collections();
-  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
+/** A campaign grid with a solution, named as the rows name it. */
+export interface SolvedGrid {
+  readonly name: string;
+  readonly grid: string;
+  readonly record: Parameters<typeof LevelRun.start>[1];
+  readonly flags: ReadonlySet<string>;
+  readonly solution: string;
+}
+
+export function* solvedGrids(): Generator<SolvedGrid> {
   for (const subject of levelSubjects()) {
     if (!subject.file?.ok || !subject.record) continue;
     for (const c of gridCases(subject.file.value, subject.record, isClosedByDesign(subject.key))) {
       if (c.solution === undefined) continue;
-      const replays: Span[][] = [];
-      for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(c.grid, subject.record, c.flags, c.solution));
-      const steps = replays[0]!;
-      const own = leastTimes(replays);
-      if (steps.length > 0) runs.push({ name: `${subject.key}${c.which === "alt grid" ? " alt" : ""}`, steps, own });
+      const name = `${subject.key}${c.which === "alt grid" ? " alt" : ""}`;
+      yield { name, grid: c.grid, record: subject.record, flags: c.flags, solution: c.solution };
     }
+  }
+}
+
+/** The per-grid costs, slowest median first. */
+export async function levelStepCosts(): Promise<LevelStepCost[]> {
+  const gc = collections();
+  const runs: { name: string; steps: Span[]; own: number[] }[] = [];
+  for (const g of solvedGrids()) {
+    const replays: Span[][] = [];
+    for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(g.grid, g.record, g.flags, g.solution));
+    const steps = replays[0]!;
+    const own = leastTimes(replays);
+    if (steps.length > 0) runs.push({ name: g.name, steps, own });
   }
   // The observer reports on a later turn of the event loop.
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -121,6 +148,7 @@ export async function levelStepCosts(): Promise<LevelStepCost[]> {
       medianMs: median(sorted),
       worstMs: times[worst]!,
       worstGcMs,
+      worstWaitMs: steps[worst]!.wait,
       worstOwnMs: Math.max(...own),
       steps: times.length,
     };
