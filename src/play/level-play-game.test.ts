@@ -197,7 +197,7 @@ describe("the level's end", () => {
     expect(game.inputEnabled).toBe(true);
   });
 
-  it("the mother's finale blows her up, takes what she carries, then gives input back with a white flash", async () => {
+  it("the mother's coming is one blast, then input back with a white flash and her still in the fight", async () => {
     const level = initLevelEntry(roomText(15, { "5,5": "Y", "12,12": "N" }), { bossLevel: true });
     const { game, board } = await play(level);
     const boss = board.world.motherBoss as unknown as { active: boolean; carried: { present: boolean }[] };
@@ -205,9 +205,10 @@ describe("the level's end", () => {
     expect(game.inputEnabled).toBe(false);
     for (let f = 0; f < 600 && !game.inputEnabled; f++) game.update(FRAME);
     expect(game.inputEnabled).toBe(true);
-    expect(boss.active).toBe(false);
-    expect(boss.carried.map((c) => c.present)).toEqual([false, false, false, false]);
     expect(game.flash.active).toBe(true);
+    // She must stay beatable: the stones that end the level blow up only a boss still in play.
+    expect(boss.active).toBe(true);
+    expect(boss.carried.map((c) => c.present)).toEqual([true, true, true, true]);
   });
 
   it("the mother's finale on a level without her gives input back", async () => {
