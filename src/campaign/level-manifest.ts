@@ -559,7 +559,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 15-4",
     13,
     "3",
-    "A journey on ice: skate past the snowman's hole to the key, climb back, and brake on the snow for the locked door.",
+    "A journey on ice: skate past the spiked hole to the key, climb back, and brake on the snow for the locked door.",
   ),
   row(
     19,
