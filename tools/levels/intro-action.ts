@@ -1,0 +1,34 @@
+import type { LevelEntry } from "../../src/records/catalogue-records";
+import type { HeadlessRun } from "../../src/level/headless-runner";
+import { introDialogueOf } from "../../src/play/level-intro";
+import { startMotherFinale } from "../../src/play/mother-finale";
+
+// What a level's intro leaves the World in before the player's first turn.
+// On the play screen the intro's last entry may run an action the World
+// plays out with drags off (the Motherglosh's coming: one blast while her
+// bubbles go on spawning); a solution is played from when drags return, so
+// the headless run plays that action first.
+
+export type IntroRules = Pick<LevelEntry, "introDialogue" | "flaggedIntroDialogue" | "introFlagValue">;
+
+/** Past this many steps an action that never gives drags back is given up: a minute. */
+const ACTION_CEILING = 3600;
+
+/** The word the intro's last entry runs when its box closes, if any. */
+export function introActionWord(rules: IntroRules): string | undefined {
+  const entries = introDialogueOf(rules);
+  const action = entries?.[entries.length - 1]?.action;
+  return action?.split(":")[0];
+}
+
+/** Plays the intro's action as the play screen does, the board held still; the run's clock then starts at 0. */
+export function playIntroAction(run: HeadlessRun, rules: IntroRules): void {
+  if (introActionWord(rules) !== "motherglosh") return;
+  let held = true;
+  startMotherFinale(run.world, () => {
+    held = false;
+  });
+  for (let k = 0; held && k < ACTION_CEILING && !run.world.heroGone; k++) run.spinStep(0);
+  run.frame = 0;
+  run.dizzySpells = 0;
+}
