@@ -24,7 +24,8 @@ describe("an intro that ends with the Motherglosh's coming", () => {
     expect(world.motherBoss).toBeDefined();
     // The World stepped meanwhile: the hero has fallen from where he began.
     expect(world.hero?.position.y ?? 1).toBeGreaterThan(2);
-    expect(run.state()).toBe("playing");
+    // The landings' shakes swung the board, and nothing turned it back.
+    expect(Math.abs(run.headless.board.angle)).toBeGreaterThan(0.01);
   });
 
   it.each([
@@ -33,5 +34,6 @@ describe("an intro that ends with the Motherglosh's coming", () => {
   ])("with %s steps nothing before frame 0", async (_, action) => {
     const run = await started(action);
     expect(run.headless.world.hero?.position.y ?? 9).toBeLessThan(1.5);
+    expect(Math.abs(run.headless.board.angle)).toBeLessThan(0.01);
   });
 });

@@ -2,12 +2,15 @@ import type { LevelEntry } from "../../src/records/catalogue-records";
 import type { HeadlessRun } from "../../src/level/headless-runner";
 import { introDialogueOf } from "../../src/play/level-intro";
 import { startMotherFinale } from "../../src/play/mother-finale";
+import { BoardShake } from "../../src/play/board-effects";
+import type { Random } from "../../src/platform/random";
 
 // What a level's intro leaves the World in before the player's first turn.
 // On the play screen the intro's last entry may run an action the World
 // plays out with drags off (the Motherglosh's coming: one blast while her
-// bubbles go on spawning); a solution is played from when drags return, so
-// the headless run plays that action first.
+// bubbles go on spawning, and each landing shakes the board, which nothing
+// turns back); a solution is played from when drags return, so the headless
+// run plays that action first, shakes and all.
 
 export type IntroRules = Pick<LevelEntry, "introDialogue" | "flaggedIntroDialogue" | "introFlagValue">;
 
@@ -21,14 +24,29 @@ export function introActionWord(rules: IntroRules): string | undefined {
   return action?.split(":")[0];
 }
 
-/** Plays the intro's action as the play screen does, the board held still; the run's clock then starts at 0. */
-export function playIntroAction(run: HeadlessRun, rules: IntroRules): void {
+/**
+ * Plays the intro's action as the play screen does, drags off and the board
+ * swung only by the shakes the World asks for (drawn from `shakeRandom`, the
+ * play screen's shake generator); the run's clock then starts at 0.
+ */
+export function playIntroAction(run: HeadlessRun, rules: IntroRules, shakeRandom: Random): void {
   if (introActionWord(rules) !== "motherglosh") return;
+  const world = run.world;
+  const sink = world.feedback;
+  const shake = new BoardShake();
+  world.feedback = {
+    playSound: (name) => sink.playSound(name),
+    vibrate: () => sink.vibrate(),
+    shakePulse: () => sink.shakePulse(),
+    shake: (strength, limit, speed) => shake.start(strength, limit, speed, shakeRandom.nextDouble()),
+    flash: (hold, fade, colour) => sink.flash(hold, fade, colour),
+  };
   let held = true;
-  startMotherFinale(run.world, () => {
+  startMotherFinale(world, () => {
     held = false;
   });
-  for (let k = 0; held && k < ACTION_CEILING && !run.world.heroGone; k++) run.spinStep(0);
+  for (let k = 0; held && k < ACTION_CEILING && !world.heroGone; k++) run.spinStep(shake.step(1));
+  world.feedback = sink;
   run.frame = 0;
   run.dizzySpells = 0;
 }

@@ -62,7 +62,7 @@ export class LevelRun {
     const source = new RandomSource(seed);
     // As on the play screen, whose shake takes the first generator: a run
     // recorded there with this seed meets the same randomness here.
-    source.fresh();
+    const shakeRandom = source.fresh();
     headless.world = await createWorld(
       () => {
         headless.triggered = true;
@@ -74,7 +74,7 @@ export class LevelRun {
       { freshSource: source, sounds: SILENT_SOUNDS, option: rules.prisonerLook },
     );
     headless.board = createBoardView(headless.world, new Rect(0, 0, VIEW_WIDTH, VIEW_WIDTH));
-    playIntroAction(headless, rules);
+    playIntroAction(headless, rules, shakeRandom);
     return new LevelRun(headless, rules, dialogueEndsLevel(triggerDialogue(rules, flags)));
   }
 
