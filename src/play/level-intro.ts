@@ -24,7 +24,9 @@ export interface IntroHost {
 }
 
 /** The dialogue a level opens with: its flagged one once its flag is set (none if it has none). */
-export function introDialogueOf(level: LevelEntry): DialogueEntry[] | undefined {
+export function introDialogueOf(
+  level: Pick<LevelEntry, "introDialogue" | "flaggedIntroDialogue" | "introFlagValue">,
+): DialogueEntry[] | undefined {
   const list = level.introFlagValue ? level.flaggedIntroDialogue : level.introDialogue;
   return list && list.length > 0 ? list : undefined;
 }

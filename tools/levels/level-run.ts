@@ -7,10 +7,13 @@ import { isEndingWord } from "../../src/play/dialogue-actions";
 import { createBoardView } from "../../src/world/board-view";
 import { HEADLESS_IMAGES } from "../../src/level/headless-images";
 import { HeadlessRun } from "../../src/level/headless-runner";
+import { type IntroRules, playIntroAction } from "./intro-action";
 
 // One campaign level played headless the way the play screen plays it: the
 // record's boss, cage and prisoner look go into the World, and a trigger
-// only ends the level when the story dialogue it shows ends it.
+// only ends the level when the story dialogue it shows ends it. An intro
+// whose last entry the World plays out (the Motherglosh's coming) is played
+// before the solution's frame 0, as drags only return after it.
 
 export type LevelEnd = "stairs" | "side door" | "secret exit" | "boss" | "dialogue";
 export type RunState = LevelEnd | "dead" | "playing";
@@ -26,7 +29,8 @@ export type LevelRules = Pick<
   | "endDialogueB"
   | "endFlagA"
   | "endFlagB"
->;
+> &
+  IntroRules;
 
 const VIEW_WIDTH = 360;
 /** The seed of every replay and of the recorder's runs. */
@@ -58,7 +62,7 @@ export class LevelRun {
     const source = new RandomSource(seed);
     // As on the play screen, whose shake takes the first generator: a run
     // recorded there with this seed meets the same randomness here.
-    source.fresh();
+    const shakeRandom = source.fresh();
     headless.world = await createWorld(
       () => {
         headless.triggered = true;
@@ -70,6 +74,7 @@ export class LevelRun {
       { freshSource: source, sounds: SILENT_SOUNDS, option: rules.prisonerLook },
     );
     headless.board = createBoardView(headless.world, new Rect(0, 0, VIEW_WIDTH, VIEW_WIDTH));
+    playIntroAction(headless, rules, shakeRandom);
     return new LevelRun(headless, rules, dialogueEndsLevel(triggerDialogue(rules, flags)));
   }
 
