@@ -56,23 +56,15 @@ function collections(): { spans: Span[]; stop: () => void } {
   return { spans, stop: () => observer.disconnect() };
 }
 
-async function timeGrid(
-  grid: string,
-  record: Parameters<typeof LevelRun.start>[1],
-  flags: ReadonlySet<string>,
-  solution: string,
-): Promise<Span[]> {
-  const script = parseAngleScript(solution);
-  if (!script.ok || script.value.length === 0) return [];
-  const run = await LevelRun.start(grid, record, flags);
+async function timeGrid(g: SolvedGrid): Promise<Span[]> {
+  const solution = await startSolution(g);
+  if (!solution) return [];
   collect();
-  const deadline = script.value[script.value.length - 1]!.frame;
   const steps: Span[] = [];
-  while (run.state() === "playing" && run.frame <= deadline) {
-    const angle = targetAngleAt(script.value, run.frame, run.headless.board.angle);
+  while (solution.going()) {
     const w0 = threadWaitMs();
     const t0 = performance.now();
-    run.step(angle);
+    solution.step();
     const t1 = performance.now();
     const w1 = threadWaitMs();
     steps.push({ start: t0, end: t1, wait: w0 === undefined || w1 === undefined ? undefined : w1 - w0 });
@@ -112,6 +104,25 @@ export interface SolvedGrid {
   readonly solution: string;
 }
 
+/** A grid's run through its solution, one step at a time, until it ends or passes its last keyframe. */
+export interface SolutionSteps {
+  going(): boolean;
+  step(): void;
+}
+
+/** Starts the grid's run; undefined when its solution has no keyframes to follow. */
+export async function startSolution(g: SolvedGrid): Promise<SolutionSteps | undefined> {
+  const script = parseAngleScript(g.solution);
+  if (!script.ok || script.value.length === 0) return undefined;
+  const keyframes = script.value;
+  const run = await LevelRun.start(g.grid, g.record, g.flags);
+  const deadline = keyframes[keyframes.length - 1]!.frame;
+  return {
+    going: () => run.state() === "playing" && run.frame <= deadline,
+    step: () => run.step(targetAngleAt(keyframes, run.frame, run.headless.board.angle)),
+  };
+}
+
 export function* solvedGrids(): Generator<SolvedGrid> {
   for (const subject of levelSubjects()) {
     if (!subject.file?.ok || !subject.record) continue;
@@ -129,7 +140,7 @@ export async function levelStepCosts(): Promise<LevelStepCost[]> {
   const runs: { name: string; steps: Span[]; own: number[] }[] = [];
   for (const g of solvedGrids()) {
     const replays: Span[][] = [];
-    for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(g.grid, g.record, g.flags, g.solution));
+    for (let r = 0; r < REPLAYS; r++) replays.push(await timeGrid(g));
     const steps = replays[0]!;
     const own = leastTimes(replays);
     if (steps.length > 0) runs.push({ name: g.name, steps, own });

@@ -1,6 +1,4 @@
-import { parseAngleScript, targetAngleAt } from "../../src/level/headless-runner";
-import { LevelRun } from "../levels/level-run";
-import { solvedGrids } from "./slowest-level";
+import { solvedGrids, startSolution } from "./slowest-level";
 
 // What one World step allocates, read from the heap's used size before and
 // after each step. Every byte a step allocates is garbage a later minor
@@ -45,19 +43,20 @@ export function bytesPerStep(step: () => boolean, steps: number): number {
 export async function levelBytesPerStep(name: string): Promise<number | undefined> {
   for (const g of solvedGrids()) {
     if (g.name !== name) continue;
-    const script = parseAngleScript(g.solution);
-    if (!script.ok || script.value.length === 0) return undefined;
-    const deadline = script.value[script.value.length - 1]!.frame;
     const replay = async () => {
-      const run = await LevelRun.start(g.grid, g.record, g.flags);
+      const solution = await startSolution(g);
+      if (!solution) return undefined;
       return () => {
-        run.step(targetAngleAt(script.value, run.frame, run.headless.board.angle));
-        return run.state() === "playing" && run.frame <= deadline;
+        solution.step();
+        return solution.going();
       };
     };
     // A first replay compiles the level's paths, whose code is no step's garbage.
-    bytesPerStep(await replay(), Number.POSITIVE_INFINITY);
-    return bytesPerStep(await replay(), Number.POSITIVE_INFINITY);
+    const first = await replay();
+    if (!first) return undefined;
+    bytesPerStep(first, Number.POSITIVE_INFINITY);
+    const second = await replay();
+    return second && bytesPerStep(second, Number.POSITIVE_INFINITY);
   }
   return undefined;
 }

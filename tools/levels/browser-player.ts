@@ -236,9 +236,13 @@ async function follow(player: Player, hand: Hand, time: GameTime, script: Script
   return frame;
 }
 
+/** Game steps as seconds of play, to a tenth. */
+function secondsOf(frame: number): number {
+  return Math.round(frame / 6) / 10;
+}
+
 async function endOf(player: Player, frame: number): Promise<string> {
-  const seconds = Math.round(frame / 6) / 10;
-  if ((await player.route("play-menu").count()) === 0) return `${NO_END} in ${seconds} s`;
+  if ((await player.route("play-menu").count()) === 0) return `${NO_END} in ${secondsOf(frame)} s`;
   return player.menuTitle();
 }
 
@@ -261,7 +265,7 @@ export async function playCase(browser: Browser, base: string, c: BrowserCase, p
       return [result, await shoot(game.page, name)] as const;
     });
     const ended = result.startsWith(NO_END) ? NO_END : result;
-    return { result, ended, seconds: Math.round(frame / 6) / 10, shot, errors: [...game.errors] };
+    return { result, ended, seconds: secondsOf(frame), shot, errors: [...game.errors] };
   } finally {
     await game.page.context().close();
   }
