@@ -45,6 +45,22 @@ describe("the angle recorder", () => {
     expect(recorder.frames).toBe(0);
   });
 
+  it("leaves out the steps held off before drags first came back, and keeps those held later", () => {
+    const recorder = new AngleRecorder();
+    // A coming that shakes the board with drags off, then the player's turn, then a scripted hold.
+    for (const shake of [0.02, -0.02, 0.01]) recorder.record(shake, true);
+    for (let k = 1; k <= 10; k++) recorder.record(k * 0.1);
+    for (let k = 0; k < 5; k++) recorder.record(1, true);
+    expect(recorder.frames).toBe(15);
+    expect(recorder.steps).toBe(18);
+    const script = recorder.script();
+    if (!script.ok) throw new Error(script.reason);
+    expect(script.value[0]).toEqual({ frame: 0, angle: 0.1 });
+    expect(script.value.at(-1)).toEqual({ frame: 16, angle: 1 });
+    recorder.reset();
+    expect(recorder.steps).toBe(0);
+  });
+
   it("refuses a run in which the board went round past a full turn and wrapped", () => {
     const recorder = new AngleRecorder();
     // The board's angle wraps from just under a full turn to just over none.

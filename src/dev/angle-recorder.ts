@@ -22,26 +22,41 @@ function round(angle: number): number {
 
 export class AngleRecorder {
   private angles: number[] = [];
+  /**
+   * Steps played before drags first came back (the Motherglosh's coming):
+   * the level tools play that lead-in before a solution's frame 0, so the
+   * solution block leaves it out.
+   */
+  private leadIn = 0;
   /** Set once the level has ended: later steps are not the solution's. */
   ended = false;
 
   /** A restart begins the recording again. */
   reset(): void {
     this.angles = [];
+    this.leadIn = 0;
     this.ended = false;
   }
 
-  /** The board's angle after one World step. */
-  record(angle: number): void {
-    if (!this.ended) this.angles.push(angle);
+  /** The board's angle after one World step; held is true while a scripted turn holds drags off. */
+  record(angle: number, held = false): void {
+    if (this.ended) return;
+    if (held && this.angles.length === 0) this.leadIn++;
+    else this.angles.push(angle);
   }
 
   end(): void {
     this.ended = true;
   }
 
+  /** Steps of the solution block. */
   get frames(): number {
     return this.angles.length;
+  }
+
+  /** Every step played, the lead-in included. */
+  get steps(): number {
+    return this.leadIn + this.angles.length;
   }
 
   /** The keyframes, closed by one a frame after the end: the replay's deadline. */

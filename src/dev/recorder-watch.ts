@@ -12,7 +12,7 @@ import type { RewindableSource } from "./rewindable-source";
 
 export type RecordingEnd = "finished" | "failed";
 
-/** After each recorded step: the steps so far, the board's angle, and whether a scripted turn held drags off. */
+/** After each recorded step: the steps so far (a lead-in held off included), the board's angle, and whether a scripted turn held drags off. */
 export type StepListener = (frames: number, angle: number, held: boolean) => void;
 
 /** onChange hears the end of a recording, and undefined when a restart begins a new one. */
@@ -37,8 +37,9 @@ export function watchGame(
     update(seconds);
     if (!steps || !world || recorder.ended) return;
     const angle = game.boardView?.angle ?? 0;
-    recorder.record(angle);
-    onStep(recorder.frames, angle, !game.inputEnabled);
+    const held = !game.inputEnabled;
+    recorder.record(angle, held);
+    onStep(recorder.steps, angle, held);
     const outcome = levelOutcome(world);
     if (outcome !== "playing") finish(outcome);
   };
