@@ -169,7 +169,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 4-5",
     9,
     "0",
-    "The red ghost drifts after the hero through every wall; press the three buttons round the ruin's ring, then the stone drops into the last corner.",
+    "The red ghost drifts through every wall and lags half of every turn: rest in the corner cups, rock it aside, press both buttons, then turn back for the stone.",
   ),
   row(4, 0, false, "LEVEL 6-1", 7, "2", "Hop into a pipe and you pop out of its twin, on the far side of the wall."),
   row(
