@@ -1018,7 +1018,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 2-1",
     7,
     "0",
-    "Spikes grow out of the walls: the hero may rest only against bare stone, so each turn must stop where the wall is clean.",
+    "Spikes grow out of the walls: climb to the key by the clean pockets, never the spiked one, and come back down onto the lid over the stairs.",
   ),
   row(
     54,
