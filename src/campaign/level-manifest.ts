@@ -1000,7 +1000,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-4",
     9,
     "0",
-    "Fire, a loose skull and a lost soul in one vault: send the skull down the far shaft first, then drop past the flames to the stairs.",
+    "Fire, a loose skull and a lost soul in one vault: the soul hangs still while the vault turns, so the last drop to the stairs is made by turning the long way round, away from it.",
   ),
   row(
     52,
@@ -1018,7 +1018,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 2-1",
     7,
     "0",
-    "Spikes grow out of the walls: the hero may rest only against bare stone, so each turn must stop where the wall is clean.",
+    "Spikes grow out of the walls: climb to the key by the clean pockets, never the spiked one, and come back down onto the lid over the stairs.",
   ),
   row(
     54,
