@@ -1048,7 +1048,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "Rob is caged again, behind a lid at the foot of the far shaft: slant down past the spiked walls for the key, then climb back up the vault in one long slant.",
   ),
   row(55, 0, false, "BONUS 3-1", 7, "2", "A sleeping bee wakes when the hero comes near: keep your distance."),
-  row(55, 1, false, "BONUS 3-2", 9, "2", "The queen burns in the hive's heart: drop through the gap before her."),
+  row(55, 1, false, "BONUS 3-2", 9, "2", "The queen burns in the hive's heart: rise past her, never rest beside her."),
   row(55, 2, false, "BONUS 3-3", 11, "2", "Bees sleep by the short ways: the long road past the queen is safe."),
   row(55, 3, false, "BONUS 3-4", 15, "2", "A long fall through the hive, past sleeping bees and queens, to Rob."),
   row(56, 0, false, "BONUS 4-1", 7, "2", "A spout of well water plugs the near hole: nothing falls through it."),
