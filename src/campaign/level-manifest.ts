@@ -667,7 +667,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-2",
     11,
     "5",
-    "A winding pass through the peaks: the gale presses the hero to one side of each bend, so every turn must lift him off it.",
+    "A climb through the crags: the gale presses the hero to the lee of each one, so every turn must lift him off it.",
   ),
   row(
     22,
