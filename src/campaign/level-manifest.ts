@@ -991,7 +991,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-3",
     7,
     "0",
-    "A sleeping skeleton is the floor before the stairs: go round the graves and roll over it in one go, before the bones you woke drop away.",
+    "A sleeping skeleton walls off the west half of the grave: brush it awake, dodge its walking bones round the room, and slip past them to the stairs.",
   ),
   row(
     52,
