@@ -1036,7 +1036,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 2-3",
     9,
     "0",
-    "Spiked walls guard every hall of the vault: the key lies at the bottom and the stair door at the top of the far shaft, so go down by slants and climb back by one.",
+    "Spiked walls guard every hall of the vault: slant down to the key at the bottom, then climb back by a switchback through the start's corner to the lid at the foot of the far shaft.",
   ),
   row(
     54,
