@@ -991,7 +991,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-3",
     7,
     "0",
-    "A sleeping skeleton is the floor before the stairs: go round the graves and roll over it in one go, before the bones you woke drop away.",
+    "A sleeping skeleton walls off the west half of the grave: brush it awake, dodge its walking bones round the room, and slip past them to the stairs.",
   ),
   row(
     52,
@@ -1036,7 +1036,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 2-3",
     9,
     "0",
-    "Spiked walls guard every hall of the vault: the key lies at the bottom and the stair door at the top of the far shaft, so go down by slants and climb back by one.",
+    "Spiked walls guard every hall of the vault: slant down to the key at the bottom, then climb back by a switchback through the start's corner to the lid at the foot of the far shaft.",
   ),
   row(
     54,
