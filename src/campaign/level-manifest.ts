@@ -532,7 +532,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 15-1",
     9,
     "3",
-    "Ice carries the hero fast along the ledges; a snow patch brakes him over the hole he must drop through.",
+    "Fetch the key from the top of the far shaft: the ice carries the hero round the bends between the shafts, and the door beside the witch opens on the way back.",
   ),
   row(
     19,
