@@ -532,7 +532,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 15-1",
     9,
     "3",
-    "Ice carries the hero fast along the ledges; a snow patch brakes him over the hole he must drop through.",
+    "Fetch the key from the top of the far shaft: the ice carries the hero round the bends between the shafts, and the door beside the witch opens on the way back.",
   ),
   row(
     19,
@@ -640,7 +640,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 16-3",
     9,
     "3",
-    "Slip into the cell block's lane on a slant: its plate opens the bars over the stairs above the prisoner's cell; climb back out before the snowman below follows you up.",
+    "The plate at the foot of the ice lanes opens the bars over the stairs above the prisoner's cell: zig-zag down to it, climb back up the same corners, and brake on the snow above the bars.",
   ),
   row(
     21,
