@@ -721,7 +721,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-4",
     9,
     "4",
-    "Clem's cage stands behind a locked door: fetch the key from the ledge above the hot pit, and never let a slanted fall drop you in.",
+    "Clem's cage stands behind a locked door at the top of the west tower: go down the east halls and climb back up the west, fetching the key from the ledge above the hot pit, and never let a slanted fall drop you in.",
   ),
   row(
     23,
