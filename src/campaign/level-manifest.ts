@@ -712,7 +712,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-3",
     11,
     "4",
-    "A buried button at the top of the east tower raises secret stairs at the foot of three dune halls; the plain stairs lie the other way, and fires hang over every hall to burn a slanted roll.",
+    "Down four dune halls, across the sand and up the east tower to the stairs: a buried button beside them raises secret stairs back at the foot of the halls.",
   ),
   row(
     23,
@@ -721,7 +721,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 18-4",
     9,
     "4",
-    "Clem's cage stands behind a locked door: fetch the key from the ledge above the hot pit, and never let a slanted fall drop you in.",
+    "Clem's cage stands behind a locked door at the top of the west tower: go down the east halls and climb back up the west, fetching the key from the ledge above the hot pit, and never let a slanted fall drop you in.",
   ),
   row(
     23,
