@@ -874,7 +874,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-6",
     11,
     "4",
-    "Thorny's ballista rakes the battlements from above while the king hurls fire up through the floor: fetch the key from the east tower's top, wait at each walk's end for a volley to pass, and run down to Thorny's cage at the foot.",
+    "Thorny's ballista rakes the shaft down the pyramid's middle, where the king waits at its foot: rest only in the walled pockets, wind down the west walks, pass under the king, climb the east tower past the shaft's mouths to the key, and drop through the cage's door to Thorny.",
   ),
   row(
     26,
