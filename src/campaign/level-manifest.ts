@@ -524,7 +524,15 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
   row(18, 1, false, "LEVEL 13-2", 11, "2", "Roll the peat block into its shaft: its plate holds the gate open."),
   row(18, 2, false, "LEVEL 13-3", 13, "2", "A spiked well: drop the block in first, then ride down on it."),
   row(18, 3, false, "LEVEL 13-4", 11, "2", "Two blocks, two holes: one holds the gate, one fills the spiked well."),
-  row(18, 4, false, "LEVEL 13-5", 13, "2", "The witch flips the world on a beat: drop past her between two spells."),
+  row(
+    18,
+    4,
+    false,
+    "LEVEL 13-5",
+    13,
+    "2",
+    "Lean into a corner and let the witch's spell carry you over the walls to her stone.",
+  ),
   row(
     19,
     0,
