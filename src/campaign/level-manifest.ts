@@ -585,7 +585,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 17-1",
     9,
     "3",
-    "A candle flame melts a snowman that slides into it: tip the one sitting on the stairs sideways onto the flame beside them.",
+    "A candle flame melts a snowman that slides into it: tip the one beside the stairs onto the candle at his side, then ride the ice down and climb back up to them.",
   ),
   row(
     20,
