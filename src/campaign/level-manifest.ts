@@ -981,7 +981,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-1",
     7,
     "0",
-    "A grave in miniature: sink the loose skull into its pit before fetching the key, or it waits under the hero's drop to the stairs' lid.",
+    "A grave in miniature: the loose skull sits by the key; tip it away down the far side before fetching the key, then keep it above you as you drop to the stairs' lid.",
   ),
   row(
     52,
