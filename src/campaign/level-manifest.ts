@@ -828,7 +828,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 19-5",
     13,
     "4",
-    "Snik and Snek crawl round and round the two rampart walks: wait in the halls between them, cross each walk behind a tail to press both tower buttons, and drop through the lower walk onto the stone.",
+    "Snik and Snek crawl round the two rampart walks, and the hall's button opens the gates to them: from the hall, rise through Snik's walk behind his tail to the tower button, wait in the tower for his next gap and drop back, then drop through Snek's walk behind hers onto the stone.",
   ),
   row(
     26,
