@@ -990,7 +990,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "BONUS 1-2",
     9,
     "0",
-    "A ghost hangs at the bottom of the screen while a skull rolls loose in the hall: fetch the key and open the lid above the stairs.",
+    "A ghost hangs at the bottom of the screen and a skull sits on the lid above the stairs: fetch the key, turn up to lift the skull off, then slip in under it from the side.",
   ),
   row(
     52,
