@@ -855,7 +855,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL 21-3",
     7,
     "4",
-    "A tomb block must drop down the spiked shaft before the hero: only on its back does he land safely at the end of the hall to the stairs.",
+    "A tomb block must drop down the spiked shaft before the hero: only on its back does he land safely, and the hall leads back under the stairs.",
   ),
   row(
     26,
