@@ -422,7 +422,7 @@ export const LEVEL_MANIFEST: readonly LevelManifestRow[] = [
     "LEVEL XX",
     7,
     "2",
-    "Two pipes join the two halves of a sunken swamp room: roll into the first, ride out of the second along the upper hall, and climb only at its far end, for spikes hang over the rest of it.",
+    "Two pipes join the two halves of a sunken swamp room: zigzag down the west half onto the first pipe, then climb the east half ledge by ledge, leaning one way and then the other, to the stairs.",
   ),
   row(
     14,
