@@ -1,7 +1,6 @@
 import { PerformanceObserver } from "node:perf_hooks";
-import { parseAngleScript, targetAngleAt } from "../../src/level/headless-runner";
-import { LevelRun } from "../levels/level-run";
-import { gridCases } from "../levels/level-replay";
+import type { LevelRules } from "../levels/level-run";
+import { gridCases, ScriptedRun, solutionKeyframes } from "../levels/level-replay";
 import { isClosedByDesign, levelSubjects } from "../levels/level-subjects";
 import { collect } from "./collect";
 import { threadWaitMs } from "./thread-wait";
@@ -99,28 +98,15 @@ function leastTimes(replays: readonly (readonly Span[])[]): number[] {
 export interface SolvedGrid {
   readonly name: string;
   readonly grid: string;
-  readonly record: Parameters<typeof LevelRun.start>[1];
+  readonly record: LevelRules;
   readonly flags: ReadonlySet<string>;
   readonly solution: string;
 }
 
-/** A grid's run through its solution, one step at a time, until it ends or passes its last keyframe. */
-export interface SolutionSteps {
-  going(): boolean;
-  step(): void;
-}
-
-/** Starts the grid's run; undefined when its solution has no keyframes to follow. */
-export async function startSolution(g: SolvedGrid): Promise<SolutionSteps | undefined> {
-  const script = parseAngleScript(g.solution);
-  if (!script.ok || script.value.length === 0) return undefined;
-  const keyframes = script.value;
-  const run = await LevelRun.start(g.grid, g.record, g.flags);
-  const deadline = keyframes[keyframes.length - 1]!.frame;
-  return {
-    going: () => run.state() === "playing" && run.frame <= deadline,
-    step: () => run.step(targetAngleAt(keyframes, run.frame, run.headless.board.angle)),
-  };
+/** Starts the grid's run through its solution; undefined when it has no keyframes to follow. */
+export async function startSolution(g: SolvedGrid): Promise<ScriptedRun | undefined> {
+  const script = solutionKeyframes(g.solution);
+  return script.ok ? ScriptedRun.start(g.grid, g.record, g.flags, script.value) : undefined;
 }
 
 export function* solvedGrids(): Generator<SolvedGrid> {

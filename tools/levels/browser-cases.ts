@@ -1,6 +1,6 @@
-import { type AngleKeyframe, parseAngleScript } from "../../src/level/headless-runner";
+import type { AngleKeyframe } from "../../src/level/headless-runner";
 import { readySubject } from "./level-check";
-import { gridCases } from "./level-replay";
+import { gridCases, solutionKeyframes } from "./level-replay";
 import { isClosedByDesign, type LevelSubject } from "./level-subjects";
 
 // The grids the browser player plays, each with its solution keyframes and
@@ -31,11 +31,8 @@ export function recorderPath(c: Pick<BrowserCase, "key" | "alt">): string {
 }
 
 function readScript(solution: string | undefined): { script?: AngleKeyframe[]; skipped?: string } {
-  if (solution === undefined) return { skipped: "no solution block" };
-  const parsed = parseAngleScript(solution);
-  if (!parsed.ok) return { skipped: `the solution does not read: ${parsed.reason}` };
-  if (parsed.value.length === 0) return { skipped: "the solution has no keyframes" };
-  return { script: parsed.value };
+  const read = solutionKeyframes(solution);
+  return read.ok ? { script: read.value } : { skipped: read.reason };
 }
 
 /** Every designed grid of the subjects in stage order; the alternate grids too when alt is set. */

@@ -1,7 +1,7 @@
 import type { LevelEntry } from "../../src/records/catalogue-records";
 import type { ParsedLevelFile } from "../../src/campaign/level-file-format";
-import { type AngleKeyframe, parseAngleScript, targetAngleAt } from "../../src/level/headless-runner";
-import { LevelRun, type RunState } from "./level-run";
+import { type AngleKeyframe, type Checked, parseAngleScript, targetAngleAt } from "../../src/level/headless-runner";
+import { type LevelRules, LevelRun, type RunState } from "./level-run";
 
 // A solution block played through the real World at 60 steps a second. The
 // last keyframe's frame is the deadline: the level must have ended by then,
@@ -51,20 +51,62 @@ export function countTurns(script: readonly AngleKeyframe[]): number {
   return turns;
 }
 
+/** A grid's solution block read into keyframes, or why there is nothing to follow. */
+export function solutionKeyframes(solution: string | undefined): Checked<AngleKeyframe[]> {
+  if (solution === undefined) return { ok: false, reason: "no solution block" };
+  const script = parseAngleScript(solution);
+  if (!script.ok) return { ok: false, reason: `the solution does not read: ${script.reason}` };
+  if (script.value.length === 0) return { ok: false, reason: "the solution has no keyframes" };
+  return script;
+}
+
+/** A level's run following keyframes one step at a time, until it ends or passes the last keyframe. */
+export class ScriptedRun {
+  private last: RunState = "playing";
+  private readonly deadline: number;
+
+  private constructor(
+    readonly run: LevelRun,
+    private readonly script: readonly AngleKeyframe[],
+  ) {
+    this.deadline = script[script.length - 1]?.frame ?? 0;
+  }
+
+  static async start(
+    grid: string,
+    rules: LevelRules,
+    flags: ReadonlySet<string>,
+    script: readonly AngleKeyframe[],
+  ): Promise<ScriptedRun> {
+    return new ScriptedRun(await LevelRun.start(grid, rules, flags), script);
+  }
+
+  /** The state the last check found. */
+  get state(): RunState {
+    return this.last;
+  }
+
+  /** Checks the level's state, once before each step: a trigger's dialogue is read only here. */
+  going(): boolean {
+    this.last = this.run.state();
+    return this.last === "playing" && this.run.frame <= this.deadline;
+  }
+
+  step(): void {
+    this.run.step(targetAngleAt(this.script, this.run.frame, this.run.headless.board.angle));
+  }
+}
+
 export async function replayScript(
   grid: string,
   rules: LevelEntry,
   flags: ReadonlySet<string>,
   script: readonly AngleKeyframe[],
 ): Promise<ReplayOutcome> {
-  const run = await LevelRun.start(grid, rules, flags);
-  const deadline = script[script.length - 1]?.frame ?? 0;
-  let state = run.state();
-  while (state === "playing" && run.frame <= deadline) {
-    run.step(targetAngleAt(script, run.frame, run.headless.board.angle));
-    state = run.state();
-  }
-  return { state, frame: run.frame, coins: run.coins, turns: countTurns(script) };
+  const scripted = await ScriptedRun.start(grid, rules, flags, script);
+  while (scripted.going()) scripted.step();
+  const run = scripted.run;
+  return { state: scripted.state, frame: run.frame, coins: run.coins, turns: countTurns(script) };
 }
 
 export interface ReplayReport {
@@ -80,10 +122,8 @@ export async function replayCase(name: string, record: LevelEntry, c: GridCase):
     failure: `${name}, ${c.which}: ${why}`,
     outcome,
   });
-  if (c.solution === undefined) return fail("no solution block");
-  const script = parseAngleScript(c.solution);
-  if (!script.ok) return fail(`the solution does not read: ${script.reason}`);
-  if (script.value.length === 0) return fail("the solution has no keyframes");
+  const script = solutionKeyframes(c.solution);
+  if (!script.ok) return fail(script.reason);
   const outcome = await replayScript(c.grid, record, c.flags, script.value);
   const where = `at frame ${outcome.frame}`;
   if (c.closed) {
